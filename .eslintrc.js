@@ -1,0 +1,27 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+    '@typescript-eslint/no-explicit-any': 'error',
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+        message: 'Ask the installed device for its os instead.',
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: ['**/sim/**', '**/backend/**', '**/web/**'], message: 'The app layer never imports the simulators or the shell.' }] },
+        ],
+      },
+    },
+  ],
+};

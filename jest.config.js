@@ -1,0 +1,13 @@
+/** Unit, store, screen and back-end tests. Browser journeys run under Playwright (e2e/). */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/sim', '<rootDir>/backend', '<rootDir>/web', '<rootDir>/test'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
+  },
+};

@@ -1,0 +1,36 @@
+/**
+ * Build-time settings. A phone build uses these HTTPS hosts; the browser build and the tests
+ * start the app with the addresses of the local back-end simulator instead (see startApp).
+ */
+export interface BaseUrls {
+  /** Main site API, version 1; no trailing "/". */
+  BASEURL: string;
+  /** Main site API, version 2; no trailing "/". */
+  BASE_URL_V2: string;
+  /** Utilities service; ends in "/". */
+  BASEURL_UTILITIES: string;
+}
+
+export const baseUrls: BaseUrls = {
+  BASEURL: 'https://api.quenlor.example/api/1.0',
+  BASE_URL_V2: 'https://api.quenlor.example/api/2.0',
+  BASEURL_UTILITIES: 'https://utilities.quenlor.example/',
+};
+
+export const REQUEST_TIMEOUT_MS = 18000;
+
+export const storePages = {
+  ios: 'https://apps.apple.com/in/app/quenlor/id1400000000?mt=8',
+  android: 'https://play.google.com/store/apps/details?id=com.quenlor.app&hl=en_IN&gl=US',
+};
+
+export const webPages = {
+  site: 'https://www.quenlor.example',
+  terms: 'https://www.quenlor.example/terms-and-conditions',
+  privacy: 'https://www.quenlor.example/privacy-policy',
+};
+
+export const googleWebClientIds = {
+  ios: '000000000000-ios.apps.googleusercontent.com',
+  android: '000000000000-android.apps.googleusercontent.com',
+};

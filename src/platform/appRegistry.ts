@@ -1,0 +1,3 @@
+export interface AppRegistryFacility {
+  registerApp(name: string): void;
+}

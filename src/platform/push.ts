@@ -1,0 +1,54 @@
+import type { Subscription } from './subscription';
+
+/** Android messaging permission status, as the messaging service reports it. */
+export type AuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
+
+/** A message as the Android messaging service hands it over; its data values arrive as text. */
+export interface RemoteMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface AndroidMessaging {
+  hasPermission(): Promise<AuthorizationStatus>;
+  /** Rejects when the request itself fails. */
+  requestPermission(): Promise<AuthorizationStatus>;
+  /** Rejects when no token can be had. */
+  getToken(): Promise<string>;
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Subscription;
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
+export interface IosNotification {
+  data: Record<string, unknown>;
+  userInteraction?: boolean;
+  foreground?: boolean;
+  message?: string;
+  title?: string;
+}
+
+export interface IosRegistrationToken {
+  os: string;
+  token: string;
+}
+
+export interface IosNotificationSettings {
+  onRegister(token: IosRegistrationToken): void;
+  onNotification(notification: IosNotification): void;
+  permissions: { alert: boolean; badge: boolean; sound: boolean };
+  playSound: boolean;
+  popInitialNotification: boolean;
+  requestPermissions: boolean;
+}
+
+/** The iOS local-notification facility, which also registers for remote notifications. */
+export interface IosLocalNotifications {
+  configure(settings: IosNotificationSettings): void;
+}
+
+export interface PushFacility {
+  android: AndroidMessaging;
+  ios: IosLocalNotifications;
+}
