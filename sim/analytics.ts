@@ -1,0 +1,21 @@
+import type { AnalyticsClient, AnalyticsProperties } from '../src/platform';
+
+export interface RecordedEvent {
+  name: string;
+  properties: AnalyticsProperties;
+}
+
+export class SimAnalytics implements AnalyticsClient {
+  readonly events: RecordedEvent[] = [];
+  onEvent: ((event: RecordedEvent) => void) | undefined;
+
+  recordEvent(name: string, properties: AnalyticsProperties): void {
+    const event = { name, properties: { ...properties } };
+    this.events.push(event);
+    this.onEvent?.(event);
+  }
+
+  named(name: string): AnalyticsProperties[] {
+    return this.events.filter(event => event.name === name).map(event => event.properties);
+  }
+}

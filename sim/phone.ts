@@ -1,0 +1,52 @@
+import { installPlatform } from '../src/platform';
+import type { OS, Platform, WindowSize } from '../src/platform';
+import { SimAnalytics } from './analytics';
+import { SimAppRegistry } from './appRegistry';
+import { SimDevice } from './device';
+import { SimDialogs } from './dialogs';
+import { SimHost } from './host';
+import { SimLinks } from './links';
+import { SimLocale } from './locale';
+import { SimNavigation } from './navigation/SimNavigation';
+import { SimPush } from './push';
+import { SimSocial } from './social';
+import { SimStorage } from './storage';
+
+export interface SimPhoneOptions {
+  os?: OS;
+  systemVersion?: string;
+  appVersion?: string;
+  uniqueId?: string;
+  window?: Partial<WindowSize>;
+  country?: string;
+  /** Key-value contents at start, e.g. what an earlier run left behind. */
+  storage?: Record<string, string>;
+}
+
+/** A whole simulated phone: every facility the app uses, observable and injectable. */
+export class SimPhone implements Platform {
+  readonly appRegistry = new SimAppRegistry();
+  readonly navigation = new SimNavigation();
+  readonly storage: SimStorage;
+  readonly device: SimDevice;
+  readonly locale: SimLocale;
+  readonly links = new SimLinks();
+  readonly dialogs = new SimDialogs();
+  readonly host = new SimHost();
+  readonly push = new SimPush();
+  readonly social = new SimSocial();
+  readonly analytics = new SimAnalytics();
+
+  constructor(options: SimPhoneOptions = {}) {
+    this.storage = new SimStorage(options.storage);
+    this.device = new SimDevice(options);
+    this.locale = new SimLocale(options.country);
+  }
+}
+
+/** Creates a phone and installs it as the platform the app layer talks to. */
+export function installSimPhone(options: SimPhoneOptions = {}): SimPhone {
+  const phone = new SimPhone(options);
+  installPlatform(phone);
+  return phone;
+}

@@ -1,0 +1,69 @@
+import type { KeyValueStorage } from '../src/platform';
+
+export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
+
+/** In-memory key-value store; a test can make chosen operations fail. */
+export class SimStorage implements KeyValueStorage {
+  private readonly values = new Map<string, string>();
+  private readonly failing = new Set<StorageOperation>();
+  /** Called after every change, so a browser can mirror the contents. */
+  onChange: ((contents: Record<string, string>) => void) | undefined;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) {
+      this.values.set(key, value);
+    }
+  }
+
+  failOn(operation: StorageOperation, failing = true): void {
+    if (failing) {
+      this.failing.add(operation);
+    } else {
+      this.failing.delete(operation);
+    }
+  }
+
+  contents(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+
+  peek(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  /** Direct edit from outside the app (tests, the control panel). */
+  poke(key: string, value: string | undefined): void {
+    if (value === undefined) {
+      this.values.delete(key);
+    } else {
+      this.values.set(key, value);
+    }
+    this.onChange?.(this.contents());
+  }
+
+  clear(): void {
+    this.values.clear();
+    this.onChange?.(this.contents());
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.check('getItem', key);
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.check('setItem', key);
+    this.poke(key, String(value));
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.check('removeItem', key);
+    this.poke(key, undefined);
+  }
+
+  private check(operation: StorageOperation, key: string): void {
+    if (this.failing.has(operation)) {
+      throw new Error(`storage ${operation}("${key}") failed`);
+    }
+  }
+}
