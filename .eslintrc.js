@@ -16,10 +16,18 @@ module.exports = {
   overrides: [
     {
       files: ['src/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [{ group: ['**/sim/**', '**/backend/**', '**/web/**'], message: 'The app layer never imports the simulators or the shell.' }] },
+          {
+            patterns: [
+              {
+                group: ['**/sim/**', '**/backend/**', '**/web/**'],
+                message: 'The app layer never imports the simulators or the shell.',
+              },
+            ],
+          },
         ],
       },
     },

@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native|mobx|mobx-react-lite)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',

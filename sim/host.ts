@@ -1,4 +1,9 @@
-import type { HostEmitterName, HostModuleName, NativeHostFacility, Subscription } from '../src/platform';
+import type {
+  HostEmitterName,
+  HostModuleName,
+  NativeHostFacility,
+  Subscription,
+} from '../src/platform';
 import { Signal } from './observable';
 
 export interface HostCall {

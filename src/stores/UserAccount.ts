@@ -34,7 +34,9 @@ export class UserAccount implements UserAccountRecord {
   }
 
   toRecord(): UserAccountRecord {
-    return Object.fromEntries(USER_ACCOUNT_FIELDS.map(field => [field, this[field]])) as UserAccountRecord;
+    return Object.fromEntries(
+      USER_ACCOUNT_FIELDS.map(field => [field, this[field]]),
+    ) as UserAccountRecord;
   }
 
   /** Takes the known text members of `source`; anything else is ignored. */

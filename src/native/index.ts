@@ -1,0 +1,3 @@
+export * from './NativeHost';
+export * from './hostEvents';
+export * from './hostScreens';

@@ -1,0 +1,32 @@
+import { reaction } from 'mobx';
+import type { KeyValueStorage } from '../platform';
+import { StoredKeys } from '../storedKeys';
+import type { UserAccount } from './UserAccount';
+
+/**
+ * Restores `current` from the stored snapshot, then writes the whole snapshot at once whenever
+ * one of its fields changes. Nothing is written until something changes, and a snapshot that
+ * cannot be read leaves the defaults in place for the next change to overwrite.
+ */
+export async function persistAuthStore(
+  owner: { current: UserAccount },
+  storage: KeyValueStorage,
+): Promise<void> {
+  try {
+    const text = await storage.getItem(StoredKeys.AuthStore);
+    const snapshot: unknown = text == null ? undefined : JSON.parse(text);
+    if (typeof snapshot === 'object' && snapshot !== null) {
+      owner.current.assign((snapshot as { current?: unknown }).current);
+    }
+  } catch {
+    // An unreadable snapshot is ignored; the next change writes a good one.
+  }
+  reaction(
+    () => JSON.stringify({ current: owner.current.toRecord() }),
+    serialised => {
+      storage.setItem(StoredKeys.AuthStore, serialised).catch(() => {
+        // A failed write is retried by the next change.
+      });
+    },
+  );
+}
