@@ -1,12 +1,21 @@
-/** A response as callers see it: the HTTP status and the parsed JSON body. */
+/** A response as callers see it: the HTTP status and the parsed JSON body (undefined when the body is empty or not JSON). */
 export interface ApiResponse<Body = unknown> {
   status: number;
   data: Body;
 }
 
+/**
+ * Why a request gave no usable answer:
+ * - timeout: no answer within the time-out;
+ * - cannotConnect: no answer at all (no network, connection dropped);
+ * - server: an answer with a status outside 2xx (`response` holds it);
+ * - badData: a 2xx answer whose body is not JSON, or a stored user record that cannot be read.
+ */
+export type ApiFailureKind = 'timeout' | 'cannotConnect' | 'server' | 'badData';
+
 /** What a GET failure callback receives: the answer when there was one, else only a reason. */
 export interface ApiFailure {
-  kind: 'timeout' | 'cannotConnect' | 'server' | 'badData' | 'noSession';
+  kind: ApiFailureKind;
   message: string;
   response?: ApiResponse;
 }

@@ -1,0 +1,130 @@
+import type { AxiosInstance } from 'axios';
+import { ApiEndpoints } from './ApiEndpoints';
+import type { ApiClients } from './clients';
+import { readSession } from './session';
+import type { Session } from './session';
+import { send, setDefaultHeader } from './transport';
+import type { Outcome } from './transport';
+import type {
+  ApiCalls,
+  ApiFailure,
+  ApiFailureCallback,
+  ApiResponse,
+  ApiSuccessCallback,
+  UtilityApiCalls,
+} from './types';
+
+// These two also want the token as "AUTH-TOKEN".
+const TICKET_PATHS: readonly string[] = [
+  ApiEndpoints.TICKET_BATCH_CHANGE_URL,
+  ApiEndpoints.CREATE_TICKET_URL,
+];
+
+const UNREADABLE_RECORD: ApiFailure = {
+  kind: 'badData',
+  message: 'The stored user record cannot be read',
+};
+
+/**
+ * Headers live in the client's shared defaults, per method, so a header set by one call stays on
+ * the client for later calls of that method until it is overwritten.
+ */
+function prepare(client: AxiosInstance): void {
+  setDefaultHeader(client.defaults.headers.post, 'Content-Type', 'application/json');
+  setDefaultHeader(client.defaults.headers.post, 'Cookie', '');
+  client.defaults.withCredentials = false;
+}
+
+function setPostTail(client: AxiosInstance, path: string, session: Session): void {
+  if (TICKET_PATHS.includes(path)) {
+    setDefaultHeader(client.defaults.headers.post, 'AUTH-TOKEN', session.tokenId);
+  }
+  setDefaultHeader(client.defaults.headers.post, 'Accept', 'application/json, text/html, */*');
+}
+
+/** A POST gives the answer whatever its status, and nothing when none came. */
+function postResult(outcome: Outcome): ApiResponse | undefined {
+  return outcome.ok ? outcome.response : outcome.failure.response;
+}
+
+/** A GET hands a 2xx JSON answer to onSuccess and everything else to onFailure. */
+function deliver(
+  outcome: Promise<Outcome>,
+  onSuccess: ApiSuccessCallback,
+  onFailure: ApiFailureCallback,
+): void {
+  outcome.then(result => {
+    if (!result.ok) {
+      onFailure(result.failure);
+    } else if (result.response.data === undefined) {
+      onFailure({ kind: 'badData', message: 'The answer is not JSON', response: result.response });
+    } else {
+      onSuccess(result.response);
+    }
+  });
+}
+
+export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): ApiCalls {
+  return {
+    // The third argument of every wrapper is filled by callers but has no effect.
+    async postApiCall(path, body = {}) {
+      const session = await readSession();
+      if (!session) {
+        return undefined;
+      }
+      prepare(apiInstance);
+      const common = apiInstance.defaults.headers.common;
+      setDefaultHeader(common, 'SID', session.sessionId);
+      setDefaultHeader(common, 'sid', session.sessionId);
+      setDefaultHeader(common, 'TOKEN', session.tokenId);
+      setDefaultHeader(common, 'token', session.tokenId);
+      setDefaultHeader(common, 'Cache-Control', 'no-cache');
+      setPostTail(apiInstance, path, session);
+      return postResult(await send(apiInstance, 'post', path, body));
+    },
+
+    async post_V2ApiCall(path, body = {}) {
+      const session = await readSession();
+      if (!session) {
+        return undefined;
+      }
+      prepare(api_v2_Instance);
+      const post = api_v2_Instance.defaults.headers.post;
+      setDefaultHeader(post, 'SID', session.sessionId);
+      setDefaultHeader(post, 'TOKEN', session.tokenId);
+      setPostTail(api_v2_Instance, path, session);
+      return postResult(await send(api_v2_Instance, 'post', path, body));
+    },
+
+    async getApiCall(path, query = '', _flag, onSuccess, onFailure) {
+      const session = await readSession();
+      if (!session) {
+        onFailure(UNREADABLE_RECORD);
+        return;
+      }
+      prepare(apiInstance);
+      const common = apiInstance.defaults.headers.common;
+      setDefaultHeader(common, 'sid', session.sessionId);
+      setDefaultHeader(common, 'token', session.tokenId);
+      deliver(send(apiInstance, 'get', path + query), onSuccess, onFailure);
+    },
+  };
+}
+
+export function createUtilityApiCalls({ api_Utility_Instance }: ApiClients): UtilityApiCalls {
+  return {
+    async get_ApiCall(path, query = '', _flag, onSuccess, onFailure) {
+      const session = await readSession();
+      if (!session) {
+        onFailure(UNREADABLE_RECORD);
+        return;
+      }
+      prepare(api_Utility_Instance);
+      // Set for POST only, so the GET goes out with the creation headers alone.
+      const post = api_Utility_Instance.defaults.headers.post;
+      setDefaultHeader(post, 'sid', session.sessionId);
+      setDefaultHeader(post, 'token', session.tokenId);
+      deliver(send(api_Utility_Instance, 'get', path + query), onSuccess, onFailure);
+    },
+  };
+}
