@@ -1,0 +1,33 @@
+import { platform } from '../platform';
+import type { OS } from '../platform';
+
+// Some keys name a different face on iOS than their key suggests; the installed fonts differ.
+const families = {
+  OPEN_SANS_BOLD: { ios: 'OpenSans-Bold', android: 'OpenSans-Bold' },
+  OPEN_SANS_SEMIBOLD: { ios: 'OpenSans-Semibold', android: 'OpenSans-Semibold' },
+  OPEN_SANS_REGULAR: { ios: 'Lato-Regular', android: 'OpenSans-Regular' },
+  LATO_BOLD: { ios: 'Lato-Bold', android: 'Lato-Bold' },
+  LATO_REGULAR: { ios: 'Lato-Regular', android: 'Lato-Regular' },
+  LATO_SEMIBOLD: { ios: 'OpenSans-Semibold', android: 'Lato-Semibold' },
+  MUESO_REGULAR: { ios: 'Museo700-Regular', android: 'Museo-700Regular' },
+  MUSEO_SLAB: { ios: 'MuseoSlab-700', android: 'Museo_Slab_700' },
+} as const satisfies Record<string, Record<OS, string>>;
+
+export type FontName = keyof typeof families;
+
+/** Every family name on either system (the browser build declares a face for each). */
+export const fontFamilies: readonly string[] = [
+  ...new Set(Object.values(families).flatMap(byOs => Object.values(byOs))),
+];
+
+/**
+ * Font family names of the installed device's system. Each key is read when accessed, so read
+ * it while drawing rather than in a style sheet built when a module loads.
+ */
+export const Fonts = {} as { readonly [K in FontName]: string };
+for (const key of Object.keys(families) as FontName[]) {
+  Object.defineProperty(Fonts, key, {
+    enumerable: true,
+    get: () => families[key][platform().device.os],
+  });
+}

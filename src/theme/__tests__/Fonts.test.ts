@@ -1,0 +1,15 @@
+import { installSimPhone } from '../../../sim/phone';
+import { Fonts } from '../Fonts';
+
+describe('Fonts', () => {
+  it.each([
+    { os: 'ios', semibold: 'OpenSans-Semibold', slab: 'MuseoSlab-700' },
+    { os: 'android', semibold: 'Lato-Semibold', slab: 'Museo_Slab_700' },
+  ] satisfies { os: 'ios' | 'android'; semibold: string; slab: string }[])(
+    'names the $os faces of the installed device',
+    ({ os, semibold, slab }) => {
+      installSimPhone({ os });
+      expect([Fonts.LATO_SEMIBOLD, Fonts.MUSEO_SLAB]).toEqual([semibold, slab]);
+    },
+  );
+});
