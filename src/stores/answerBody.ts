@@ -1,0 +1,30 @@
+import type { ApiResponse } from '../api/types';
+
+/** Reading answer bodies that may be anything: a JSON object, text, or nothing at all. */
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body when it is a JSON object. */
+export function bodyOf(response: ApiResponse | undefined): JsonRecord | undefined {
+  return isRecord(response?.data) ? response.data : undefined;
+}
+
+/** The inner `data` record of the body, when there is one. */
+export function innerOf(response: ApiResponse | undefined): JsonRecord | undefined {
+  const inner = bodyOf(response)?.data;
+  return isRecord(inner) ? inner : undefined;
+}
+
+/** The members of a list that are records; anything that is not a list gives none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((member): member is T => isRecord(member)) : [];
+}
+
+/** Statuses come as numbers or as their text form. */
+export function hasStatus(value: unknown, code: number): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
+}
