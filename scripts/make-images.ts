@@ -153,6 +153,10 @@ const turned =
       cy + dx * Math.sin(a) + dy * Math.cos(a),
     );
   };
+const scaled =
+  (shape: Shape, factor: number, cx: number, cy: number): Shape =>
+  (x, y) =>
+    shape(cx + (x - cx) / factor, cy + (y - cy) / factor) * factor;
 const moved =
   (shape: Shape, dx: number, dy: number): Shape =>
   (x, y) =>
@@ -201,7 +205,7 @@ const monitor = union(
   box(50, 83, 18, 3, 3),
 );
 const handset = turned(
-  union(box(50, 50, 8, 26, 8), box(44, 24, 12, 8, 5), box(44, 76, 12, 8, 5)),
+  union(box(50, 50, 11, 30, 10), box(42, 22, 16, 10, 6), box(42, 78, 16, 10, 6)),
   -35,
   50,
   50,
@@ -383,7 +387,7 @@ const pictures: Record<string, Picture> = {
     160,
     [circle(50, 50, 46), sky],
     [person(50, 44, 1), skin],
-    [moved(book, 0, 22), white],
+    [scaled(book, 0.6, 50, 76), white],
   ),
   'Batch_Selection.png': badge(
     160,
@@ -492,12 +496,14 @@ const pictures: Record<string, Picture> = {
     750,
     300,
     [
-      union(circle(40, 140, 70), circle(150, 150, 80), circle(270, 140, 75), circle(370, 150, 70)),
+      union(circle(20, 125, 45), circle(85, 130, 50), circle(165, 125, 48), circle(235, 130, 45)),
       withAlpha(sky, 0.3),
     ],
-    [union(circle(90, 150, 65), circle(210, 160, 70), circle(330, 150, 60)), withAlpha(blue, 0.25)],
-    [cut(box(187, 52, 14, 26, 4), box(187, 50, 10, 19, 1)), navy],
-    [union(bubble(216, 30, 12, 7)), withAlpha(orange, 0.9)],
+    [union(circle(50, 135, 45), circle(125, 140, 48), circle(205, 135, 42)), withAlpha(blue, 0.25)],
+    [cut(box(125, 50, 18, 32, 5), box(125, 47, 13, 23, 1)), navy],
+    [circle(125, 76, 2.5), navy],
+    [bubble(160, 26, 16, 9), withAlpha(orange, 0.9)],
+    [union(circle(152, 26, 2), circle(160, 26, 2), circle(168, 26, 2)), white],
   ),
   'tour1.png': scene(
     120,
