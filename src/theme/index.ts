@@ -6,3 +6,5 @@ export { Images } from './Images';
 export type { ImageName } from './Images';
 export { createSizing, vw, vh } from './sizing';
 export type { Sizing } from './sizing';
+export { Strings } from './Strings';
+export type { StringName } from './Strings';
