@@ -1,0 +1,54 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { Answer } from './answers';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export async function readText(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) {
+    chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk)));
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export type Parsed = { ok: true; value: unknown } | { ok: false; msg: string };
+
+/** An empty body parses to undefined. */
+export function parseJson(text: string): Parsed {
+  if (text.trim() === '') {
+    return { ok: true, value: undefined };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, msg: `The request body is not valid JSON: ${(error as Error).message}` };
+  }
+}
+
+export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : value ?? '',
+    ]),
+  );
+}
+
+export function writeRaw(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'Content-Type': JSON_TYPE });
+  response.end(text);
+}
+
+export function writeAnswer(response: ServerResponse, { httpStatus, body }: Answer): void {
+  writeRaw(response, httpStatus, JSON.stringify(body));
+}
+
+/** A browser page on another port may call every endpoint. */
+export function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '',
+    'Access-Control-Max-Age': '600',
+  });
+  response.end();
+}

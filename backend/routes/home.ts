@@ -1,0 +1,59 @@
+import { refusal, success } from '../answers';
+import { openEndpoint, signedInEndpoint, type Endpoint } from '../endpoint';
+import { V1 } from '../paths';
+import { alerts } from '../seed/alerts';
+import { interests } from '../seed/catalogue';
+import { feed } from '../seed/feed';
+
+const interestList = openEndpoint('GET', `${V1}field_of_interest/get_all_data`, {}, () =>
+  success('Fields of interest', { field_of_interests: interests }),
+);
+
+const saveInterests = signedInEndpoint(
+  'POST',
+  `${V1}field_of_interest/save`,
+  { device_id: 'string', category_ids: 'ids' },
+  ({ category_ids }, { account }) => {
+    const ids = category_ids.map(Number);
+    const unknown = ids.filter(id => !interests.some(entry => entry.category_id === id));
+    if (unknown.length > 0) {
+      return refusal(400, `Unknown field of interest: ${unknown.join(', ')}`);
+    }
+    account.interestIds = ids;
+    return success('Your interests have been saved');
+  },
+);
+
+const homeFeed = signedInEndpoint('POST', `${V1}home/feed`, {}, () =>
+  success('Home feed', { feed }),
+);
+
+const homeAlerts = signedInEndpoint(
+  'POST',
+  `${V1}home/alert`,
+  { device_id: 'string', App_Version: 'number' },
+  (_body, { account }) =>
+    success('Alerts', {
+      alert: alerts.filter(alert => !account.closedAlerts.includes(alert.subcategory)),
+    }),
+);
+
+const alertAction = signedInEndpoint(
+  'POST',
+  `${V1}home/alert_action_save`,
+  { device_id: 'string', subcategory: 'string', action_type: 'string' },
+  ({ subcategory, action_type }, { account }) => {
+    if (action_type === 'CLOSE' && !account.closedAlerts.includes(subcategory)) {
+      account.closedAlerts.push(subcategory);
+    }
+    return success('Alert action saved');
+  },
+);
+
+export const homeEndpoints: Endpoint[] = [
+  interestList,
+  saveInterests,
+  homeFeed,
+  homeAlerts,
+  alertAction,
+];

@@ -1,0 +1,170 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { rejection, type Answer } from './answers';
+import { createControl, type BackendControl } from './control';
+import { answerControl, CONTROL_PREFIX } from './controlApi';
+import type { Call } from './endpoint';
+import {
+  answerPreflight,
+  flatHeaders,
+  parseJson,
+  readText,
+  writeAnswer,
+  writeRaw,
+  type Parsed,
+} from './httpIo';
+import { Overrides, replacesAnswer } from './overrides';
+import { UTILITIES, V1, V2 } from './paths';
+import { RequestLog } from './requestLog';
+import { endpointsByPath } from './routes';
+import { hashedSeed } from './seed';
+import { credentialsFrom } from './sessions';
+import { World } from './world';
+
+export type { BackendControl } from './control';
+export type { SeedDescription } from './describe';
+export type { AnswerOverride } from './overrides';
+export type { RecordedRequest } from './requestLog';
+export type { ScenarioName } from './scenarios';
+
+export interface Backend {
+  /** e.g. http://127.0.0.1:PORT, no trailing slash. */
+  url: string;
+  baseUrls: { BASEURL: string; BASE_URL_V2: string; BASEURL_UTILITIES: string };
+  control: BackendControl;
+  stop(): Promise<void>;
+}
+
+async function answerCall(
+  method: string,
+  path: string,
+  parsed: Parsed,
+  credentials: Call['credentials'],
+  world: World,
+): Promise<Answer> {
+  const endpoint = endpointsByPath.get(path);
+  if (!endpoint) {
+    return rejection(404, `There is no endpoint at ${path}`);
+  }
+  if (endpoint.method !== method) {
+    return rejection(405, `${path} answers ${endpoint.method} only`);
+  }
+  if (method === 'POST' && !parsed.ok) {
+    return rejection(400, parsed.msg);
+  }
+  const body = method === 'POST' && parsed.ok && parsed.value !== undefined ? parsed.value : {};
+  try {
+    return await endpoint.answer({ body, credentials }, world);
+  } catch {
+    return rejection(500, 'The server could not answer this request');
+  }
+}
+
+/** Port 0 (the default) picks a free port; the host defaults to loopback. */
+export async function startBackend(
+  options: { port?: number; host?: string } = {},
+): Promise<Backend> {
+  const world = new World(await hashedSeed());
+  const overrides = new Overrides();
+  const log = new RequestLog();
+  const control = createControl(world, overrides, log);
+  const delays = new Set<NodeJS.Timeout>();
+
+  const pause = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      answerPreflight(request, response);
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://backend.invalid');
+    const text = await readText(request);
+    const parsed = parseJson(text);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const body = parsed.ok ? parsed.value : undefined;
+      const route = url.pathname.slice(CONTROL_PREFIX.length);
+      writeAnswer(
+        response,
+        parsed.ok
+          ? answerControl(method, route, url.searchParams, body, control)
+          : rejection(400, parsed.msg),
+      );
+      return;
+    }
+    log.add({
+      method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers: flatHeaders(request.headers),
+      body: parsed.ok ? parsed.value ?? null : text,
+    });
+    const override = overrides.take(url.pathname);
+    if (override?.delayMs) {
+      await pause(override.delayMs);
+    }
+    if (override?.drop) {
+      request.socket.destroy();
+      return;
+    }
+    if (override && replacesAnswer(override)) {
+      const status = override.status ?? 200;
+      writeRaw(response, status, override.rawBody ?? JSON.stringify(override.body ?? {}));
+      return;
+    }
+    const credentials = credentialsFrom(request.headersDistinct);
+    writeAnswer(response, await answerCall(method, url.pathname, parsed, credentials, world));
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) {
+        writeAnswer(response, rejection(500, 'The server could not answer this request'));
+      } else {
+        response.destroy();
+      }
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const withoutSlash = (prefix: string) => url + prefix.replace(/\/$/, '');
+
+  let stopped: Promise<void> | undefined;
+  const stop = () => {
+    stopped ??= new Promise<void>(resolve => {
+      delays.forEach(clearTimeout);
+      delays.clear();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+    return stopped;
+  };
+
+  return {
+    url,
+    baseUrls: {
+      BASEURL: withoutSlash(V1),
+      BASE_URL_V2: withoutSlash(V2),
+      BASEURL_UTILITIES: url + UTILITIES,
+    },
+    control,
+    stop,
+  };
+}
