@@ -14,11 +14,8 @@ const families = {
 } as const satisfies Record<string, Record<OS, string>>;
 
 export type FontName = keyof typeof families;
-
-/** Every family name on either system (the browser build declares a face for each). */
-export const fontFamilies: readonly string[] = [
-  ...new Set(Object.values(families).flatMap(byOs => Object.values(byOs))),
-];
+/** Every family name on either system. */
+export type FontFamily = (typeof families)[FontName][OS];
 
 /**
  * Font family names of the installed device's system. Each key is read when accessed, so read

@@ -1,7 +1,7 @@
 export { Colors } from './Colors';
 export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
-export type { FontName } from './Fonts';
+export type { FontFamily, FontName } from './Fonts';
 export { Images } from './Images';
 export type { ImageName } from './Images';
 export { createSizing, vw, vh } from './sizing';
