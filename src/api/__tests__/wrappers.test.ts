@@ -3,9 +3,9 @@ import type { SimPhone } from '../../../sim/phone';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { createApi } from '../createApi';
 import type { Api, ApiFailure, ApiResponse } from '../types';
-import { startBackend } from './loopback';
+import { startBackend } from '../../../backend/server';
+import type { Backend } from '../../../backend/server';
 
-type Backend = Awaited<ReturnType<typeof startBackend>>;
 type GetOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
 const signedIn = JSON.stringify({ sessionId: 'S-1', tokenId: 'T-1', firstName: 'Asha' });

@@ -2,11 +2,10 @@ import { when } from 'mobx';
 import { installSimPhone } from '../../../sim/phone';
 import type { SimPhone } from '../../../sim/phone';
 import { createApi } from '../../api/createApi';
-import { startBackend } from '../../api/__tests__/loopback';
-import type { AnswerOverride } from '../../api/__tests__/loopback';
+import { startBackend } from '../../../backend/server';
+import type { Backend } from '../../../backend/server';
+import type { AnswerOverride } from '../../../backend/server';
 import { GlobalStore } from '../GlobalStore';
-
-type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const earlier = [{ name: 'DEFAULT-SUPPORT', contact_india: '1800-100' }];
 const fresh = [
