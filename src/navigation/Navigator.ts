@@ -1,0 +1,332 @@
+import { HostScreens } from '../native/hostScreens';
+import { platform } from '../platform';
+import type {
+  Layout,
+  NavigationFacility,
+  Options,
+  Orientation,
+  PassProps,
+  Subscription,
+} from '../platform';
+import { StoredKeys } from '../storedKeys';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
+import type { ScreenName } from './screenNames';
+import { tabRoot } from './tabRoot';
+
+// The framework's own colour name, beside the theme's `WHITE`.
+const PLAIN_WHITE = 'white';
+
+const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };
+const SIDE_MENU_OFF: Options = { sideMenu: { left: { visible: false, enabled: false } } };
+const WHITE_BUTTONS = { leftButtonColor: PLAIN_WHITE, backButton: { color: PLAIN_WHITE } };
+
+/** Top-bar titles of the Android host screens that the side menu opens, by `text`. */
+const SIDE_MENU_TITLES: Readonly<Record<string, string>> = {
+  MY_CLASSROOM: 'My Classroom',
+  COURSE_ENQUIRY: 'Course Enquiry',
+  REFERRAL: 'Referral Corner',
+};
+
+const navigation = (): NavigationFacility => platform().navigation;
+
+/** Runs navigation calls; a refusal of the framework stays here and the screen carries on. */
+async function attempt(calls: () => Promise<void> | void): Promise<void> {
+  try {
+    await calls();
+  } catch {
+    // Nothing a screen could do about it: it stays where it is.
+  }
+}
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await platform().storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The stack the from-home and from-side-menu pushes target: "Stackname", else `CenterStack`. */
+export async function currentStackId(): Promise<string> {
+  return (await readKey(StoredKeys.Stackname)) || CenterStack;
+}
+
+function own(name: ScreenName, passProps?: PassProps, options?: Options): Layout {
+  return { component: { name, passProps, options } };
+}
+
+function host(name: string, passProps: PassProps | undefined, options: Options): Layout {
+  return { externalComponent: { name, passProps, options } };
+}
+
+// Roots
+
+export function navigateToLogin(): Promise<void> {
+  return attempt(() => {
+    navigation().setDefaultOptions(TOP_BAR_HIDDEN);
+    return navigation().setRoot({ root: { stack: { children: [own('Login')] } } });
+  });
+}
+
+/** Sign-up on top of sign-in, so going back lands on sign-in. */
+export function navigateToSignUp(): Promise<void> {
+  return attempt(() => {
+    navigation().setDefaultOptions(TOP_BAR_HIDDEN);
+    return navigation().setRoot({
+      root: { stack: { children: [own('Login'), own('SignUp')] } },
+    });
+  });
+}
+
+/** The tab root; "isCustomer" is read now, so a later change waits for the next call. */
+export function StartTabNavigation(mode = 'Default'): Promise<void> {
+  return attempt(async () => {
+    const customer = (await readKey(StoredKeys.isCustomer)) === 'true';
+    const root = tabRoot({ os: platform().device.os, customer, mode });
+    await navigation().setRoot({ root });
+  });
+}
+
+// Own screens on the stack of `componentId` (a screen on it, or the stack's id)
+
+export function SimpleNavigation(componentId: string, name: ScreenName): Promise<void> {
+  return attempt(() => navigation().push(componentId, own(name)));
+}
+
+export function NavigationWithParams(
+  params: PassProps,
+  componentId: string,
+  name: ScreenName,
+): Promise<void> {
+  return attempt(() => navigation().push(componentId, own(name, params)));
+}
+
+export function NavigationWith(
+  componentId: string,
+  name: ScreenName,
+  params?: PassProps,
+): Promise<void> {
+  return attempt(() =>
+    navigation().push(
+      componentId,
+      own(name, params, { topBar: { visible: false }, bottomTabs: { visible: false } }),
+    ),
+  );
+}
+
+/** Full screen: no top bar, no tabs, and the side menu cannot open over it. */
+export function NavigationWithBottom(
+  componentId: string,
+  name: ScreenName,
+  params?: PassProps,
+): Promise<void> {
+  return attempt(() =>
+    navigation().push(
+      componentId,
+      own(name, params, {
+        topBar: { visible: false },
+        bottomTabs: { visible: false },
+        ...SIDE_MENU_OFF,
+      }),
+    ),
+  );
+}
+
+export function popScreen(componentId: string): Promise<void> {
+  return attempt(() => navigation().pop(componentId));
+}
+
+export function popToRoot(componentId: string): Promise<void> {
+  return attempt(() => navigation().popToRoot(componentId));
+}
+
+export function setStackRoot(componentId: string, name: ScreenName): Promise<void> {
+  return attempt(() => navigation().setStackRoot(componentId, own(name)));
+}
+
+// Host screens
+
+/** Android: `RNNCustomComponent` showing the host screen named by `text`, under a blue top bar. */
+export function pushToExternalScreenForAndroid(
+  componentId: string,
+  text: string,
+  data: PassProps,
+): Promise<void> {
+  const title = text === 'MY_CLASSROOM' ? SIDE_MENU_TITLES.MY_CLASSROOM : text;
+  return attempt(() => {
+    navigation().setDefaultOptions({ bottomTabs: { visible: false } });
+    return navigation().push(
+      componentId,
+      host(
+        HostScreens.RNNCustomComponent,
+        { text, data },
+        {
+          ...SIDE_MENU_OFF,
+          bottomTabs: { visible: false, drawBehind: true },
+          topBar: {
+            visible: true,
+            background: { color: Colors.OLD_NATIVE_BLUE, translucent: false },
+            title: { text: title, color: Colors.WHITE, alignment: 'center', fontSize: 20 },
+            ...WHITE_BUTTONS,
+          },
+        },
+      ),
+    );
+  });
+}
+
+/** iOS host screens opened from Home: always onto the current stack, whatever `componentId` is. */
+export function pushToExternalCompFromHome(
+  _componentId: string,
+  name: string,
+  params?: PassProps,
+): Promise<void> {
+  return attempt(async () => {
+    const stackId = await currentStackId();
+    navigation().setDefaultOptions({
+      topBar: {
+        animate: true,
+        visible: false,
+        background: { color: Colors.NATIVE_BLUE, translucent: false },
+        title: { color: PLAIN_WHITE },
+        ...WHITE_BUTTONS,
+      },
+    });
+    await navigation().push(
+      stackId,
+      host(name, params, {
+        bottomTabs: { visible: false, drawBehind: true },
+        topBar: { animate: true, visible: false, background: { color: Colors.NATIVE_BLUE } },
+        ...SIDE_MENU_OFF,
+      }),
+    );
+  });
+}
+
+/** Host screens opened from the side menu (iOS) and by notifications. */
+export function pushToExternalCompFromSideMenu(name: string, params?: PassProps): Promise<void> {
+  return attempt(async () => {
+    const stackId = await currentStackId();
+    const topBarShown = platform().device.os === 'android';
+    navigation().setDefaultOptions({
+      bottomTabs: { visible: false },
+      topBar: {
+        animate: true,
+        visible: topBarShown,
+        background: { color: Colors.OLD_NATIVE_BLUE, translucent: false },
+        title: { color: PLAIN_WHITE, alignment: 'center' },
+        ...WHITE_BUTTONS,
+      },
+    });
+    await navigation().push(
+      stackId,
+      host(name, params, {
+        topBar: {
+          animate: true,
+          visible: topBarShown,
+          background: { color: Colors.OLD_NATIVE_BLUE },
+          title: { color: PLAIN_WHITE },
+        },
+        ...SIDE_MENU_OFF,
+      }),
+    );
+  });
+}
+
+/** Android side-menu entries: the host screen chosen by `params.text`, titled for it. */
+export function pushToExternalCompFromSideMenuAndroid(
+  name: string,
+  params: PassProps & { text?: string },
+): Promise<void> {
+  return attempt(async () => {
+    const stackId = await currentStackId();
+    const title =
+      params.text === undefined ? undefined : SIDE_MENU_TITLES[params.text] ?? params.text;
+    navigation().setDefaultOptions({
+      bottomTabs: { visible: false },
+      topBar: {
+        animate: true,
+        visible: true,
+        background: { color: Colors.OLD_NATIVE_BLUE, translucent: false },
+        title: {
+          color: PLAIN_WHITE,
+          alignment: 'fill',
+          text: title,
+          fontSize: 20,
+          fontFamily: Fonts.OPEN_SANS_REGULAR,
+        },
+        ...WHITE_BUTTONS,
+      },
+    });
+    await navigation().push(
+      stackId,
+      host(name, params, {
+        bottomTabs: { visible: false },
+        topBar: {
+          animate: true,
+          visible: platform().device.os === 'android',
+          background: { color: Colors.OLD_NATIVE_BLUE },
+          title: { color: PLAIN_WHITE },
+        },
+        ...SIDE_MENU_OFF,
+      }),
+    );
+  });
+}
+
+// Tabs, side menu and per-screen options
+
+/** Selects a tab of the tab root; the tab bar is shown unless `showTabs` is false (left as is). */
+export function selectTab(index: number, showTabs = true): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(BOTTOM_TABS_LAYOUT, {
+      bottomTabs: showTabs ? { currentTabIndex: index, visible: true } : { currentTabIndex: index },
+    }),
+  );
+}
+
+/** Opens the side menu from a screen's menu button; on iOS it is as wide as the window less 100. */
+export function openSideMenu(componentId: string): Promise<void> {
+  const { device } = platform();
+  const left =
+    device.os === 'ios'
+      ? { enabled: true, visible: true, width: device.window().width - 100 }
+      : { visible: true };
+  return attempt(() => navigation().mergeOptions(componentId, { sideMenu: { left } }));
+}
+
+export function closeSideMenu(componentId: string): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(componentId, { sideMenu: { left: { visible: false } } }),
+  );
+}
+
+/** Shows the tab bar (animated) under a screen, as Home does each time it appears. */
+export function showBottomTabs(componentId: string): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(componentId, { bottomTabs: { visible: true, animate: true } }),
+  );
+}
+
+export function allowOrientations(componentId: string, orientations: Orientation[]): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(componentId, { layout: { orientation: orientations } }),
+  );
+}
+
+/** Calls `listener` each time the screen becomes visible, the first time included. */
+export function onScreenAppear(componentId: string, listener: () => void): Subscription {
+  try {
+    return navigation()
+      .events()
+      .registerComponentDidAppearListener(event => {
+        if (event.componentId === componentId) {
+          listener();
+        }
+      });
+  } catch {
+    return { remove: () => undefined };
+  }
+}
