@@ -1,14 +1,384 @@
-import { makeAutoObservable } from 'mobx';
-import type { Api } from '../api/types';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AnalyticsEvents } from '../api/AnalyticsEvents';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiService } from '../api/ApiService';
+import { statusCode } from '../api/statusCode';
+import type { Api, ApiResponse } from '../api/types';
+import { googleWebClientIds } from '../config';
+import { platform } from '../platform';
+import type { AnalyticsProperties, AppleCredential, FacebookProfile } from '../platform';
+import { StoredKeys } from '../storedKeys';
+import type { ActionResult } from './ActionResult';
+import { bodyOf, innerOf, isRecord } from './answerBody';
+import type {
+  AuthBody,
+  AuthInner,
+  CustomerResult,
+  SignInResult,
+  SocialProfile,
+  UpdateCheck,
+  UserRecord,
+  WalkthroughResult,
+} from './auth/authTypes';
+import { codeOutcome, nonEmptyText } from './auth/codeOutcome';
+import { signInWithFacebook } from './auth/facebookSignIn';
+import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
 import { UserAccount } from './UserAccount';
 
-/** Sign-in state and every account request. */
+function record(name: string, properties: AnalyticsProperties): void {
+  ApiService.recordEventForCleverTap(name, properties);
+}
+
+function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
+  return bodyOf(response) as AuthBody | undefined;
+}
+
+function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
+  return innerOf(response) as AuthInner | undefined;
+}
+
+function userIn(inner: AuthInner | undefined): UserRecord | undefined {
+  return isRecord(inner?.userData) ? inner.userData : undefined;
+}
+
+/** Analytics of the two recovery actions, which record their outcome under one event each. */
+interface CodeEvents {
+  name: string;
+  successKey: string;
+  errorKey: string;
+}
+
+const FORGOT_PASSWORD_EVENTS: CodeEvents = {
+  name: AnalyticsEvents.FORGOTPASSWORD_SCREEN,
+  successKey: 'forgotPasswordSuccess',
+  errorKey: 'forgotPasswordError',
+};
+
+const RESET_PASSWORD_EVENTS: CodeEvents = {
+  name: AnalyticsEvents.RESETPASSWORD_SCREEN,
+  successKey: 'resetPasswordSuccess',
+  errorKey: 'resetPasswordError',
+};
+
+/** Sign-in state and every account request. Actions never throw: they give a result or none. */
 export class AuthStore {
+  /** The user record of the last successful sign-in or sign-up of this process. */
+  userData: UserRecord = {};
+  phoneNumber = '';
+  userEmail = '';
   /** The only persisted field; no action assigns it. */
   current = new UserAccount();
 
   constructor(private readonly api: Api, private readonly globalStore: GlobalStore) {
     makeAutoObservable<AuthStore, 'api' | 'globalStore'>(this, { api: false, globalStore: false });
+  }
+
+  setPhoneNumber(phoneNumber: string): void {
+    this.phoneNumber = phoneNumber;
+  }
+
+  setUserEmail(userEmail: string): void {
+    this.userEmail = userEmail;
+  }
+
+  /** Writes the record under "userData" as received; a storage failure is ignored. */
+  async setUserData(user: UserRecord): Promise<void> {
+    await ApiService.setItemInAsyncStore(StoredKeys.userData, JSON.stringify(user));
+  }
+
+  setupGoogleSignin(): void {
+    try {
+      platform().social.google.configure({
+        webClientId: googleWebClientIds[platform().device.os],
+        offlineAccess: true,
+      });
+    } catch {
+      // Google Sign-In is configured for later use only; nothing depends on it yet.
+    }
+  }
+
+  async login(email: string, password: string): Promise<SignInResult | undefined> {
+    const response = await this.post(ApiEndpoints.LOGIN, { email_address: email, password });
+    const body = bodyIn(response);
+    // An account refusal may come with any HTTP status, so it is tested first.
+    if (body?.status === 'error') {
+      return {
+        success: false,
+        message: nonEmptyText(body.account_msg) ?? '',
+        link_st: body,
+        reLogin: false,
+      };
+    }
+    const loginError = (text: string | undefined) =>
+      record(AnalyticsEvents.LOGIN_SCREEN, { loginError: text });
+    if (!response) {
+      loginError(FailureTexts.noAnswer);
+      return undefined;
+    }
+    if (response.status !== statusCode.success) {
+      return undefined;
+    }
+    const inner = innerIn(response);
+    if (!inner) {
+      loginError(FailureTexts.noData);
+      return undefined;
+    }
+    if (inner.status !== statusCode.success) {
+      loginError(inner.message);
+      return { success: false, message: inner.message, reLogin: true };
+    }
+    const user = userIn(inner);
+    if (!user) {
+      loginError(FailureTexts.noUser);
+      return undefined;
+    }
+    await this.signIn(user);
+    record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message });
+    return { success: true, reLogin: false, data: body };
+  }
+
+  async signUp(
+    email: string,
+    password: string,
+    fullName: string,
+    promotional: boolean,
+  ): Promise<SignInResult | undefined> {
+    const response = await this.post(ApiEndpoints.SIGNUP, {
+      email_address: email,
+      password,
+      // The whole name goes as the first name; the service wants a last name, so a fixed one.
+      first_name: fullName,
+      last_name: 'lastname',
+      promotional_agreed: String(promotional),
+    });
+    const signupError = (text: string | undefined) =>
+      record(AnalyticsEvents.SIGNUP_ERROR, { SignupError: text });
+    if (!response) {
+      signupError(FailureTexts.noAnswer);
+      return undefined;
+    }
+    // Only the inner record decides; the HTTP status is not looked at.
+    const body = bodyIn(response);
+    const inner = innerIn(response);
+    if (inner?.status === statusCode.success) {
+      const user = userIn(inner);
+      if (!user) {
+        signupError(FailureTexts.noUser);
+        return undefined;
+      }
+      await this.signIn(user);
+      record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message });
+      return { success: true, reLogin: false, data: body };
+    }
+    signupError(body?.msg);
+    if (inner?.status === statusCode.Unauthorized) {
+      return { success: false, reLogin: true };
+    }
+    return { success: false, message: body?.msg, reLogin: false };
+  }
+
+  userCustomer(): Promise<CustomerResult | undefined> {
+    return this.refreshCustomerFlag();
+  }
+
+  /** The same request as userCustomer, made at sign-out. */
+  user_Customer_logout(): Promise<CustomerResult | undefined> {
+    return this.refreshCustomerFlag();
+  }
+
+  async checkUpdate(appVersion: string): Promise<UpdateCheck | undefined> {
+    const path = ApiEndpoints.CHECK_UPDATE(platform().device.os);
+    const response = await this.post(path, { appVersion });
+    const inner = innerIn(response);
+    if (!response || (response.status === statusCode.success && !inner)) {
+      this.globalStore.toggleLoader(false);
+      return undefined;
+    }
+    const answered =
+      inner?.status === statusCode.success || inner?.status === statusCode.Unauthorized;
+    return response.status === statusCode.success && answered ? inner : undefined;
+  }
+
+  forgotPassword(email: string): Promise<ActionResult | undefined> {
+    return this.codeAction(
+      ApiEndpoints.FORGOT_PASSWORD,
+      { email_address: email },
+      FORGOT_PASSWORD_EVENTS,
+    );
+  }
+
+  recoverPassword(
+    email: string,
+    password: string,
+    otpCode: string,
+  ): Promise<ActionResult | undefined> {
+    return this.codeAction(
+      ApiEndpoints.RECOVER_PASSWORD,
+      { email, password, otpCode },
+      RESET_PASSWORD_EVENTS,
+    );
+  }
+
+  sendOtp(mobile: string): Promise<ActionResult | undefined> {
+    return this.codeAction(ApiEndpoints.SEND_OTP, { mobile });
+  }
+
+  verifyOtp(otp: string): Promise<ActionResult | undefined> {
+    return this.codeAction(ApiEndpoints.VERIFY_OTP, { otp });
+  }
+
+  updateDeviceToken(deviceToken: string): Promise<ActionResult | undefined> {
+    return this.codeAction(ApiEndpoints.SET_DEVICE_TOKEN_URL, {
+      deviceToken,
+      platform: platform().device.os === 'android' ? 'android' : 'ios',
+      apiVersion: '1.0',
+    });
+  }
+
+  async isWalkthroughDone(): Promise<WalkthroughResult | undefined> {
+    const response = await this.post(ApiEndpoints.IS_WALKTHROUGH_DONE, {});
+    const inner = innerIn(response);
+    if (response?.status !== statusCode.success || !inner) {
+      return undefined;
+    }
+    return { success: true, message: inner.walkthrough_completed };
+  }
+
+  async saveWalkthrough(): Promise<ActionResult<AuthBody> | undefined> {
+    const response = await this.post(ApiEndpoints.SAVE_WALKTHROUGH, {});
+    const body = bodyIn(response);
+    if (response?.status !== statusCode.success || !body) {
+      return undefined;
+    }
+    return { success: true, message: body };
+  }
+
+  /** Signs in with a profile; a Facebook profile supplies only `email` and `id` of these. */
+  socialLogin(profile: SocialProfile, provider: string): Promise<AuthBody | undefined> {
+    return this.socialRequest(ApiEndpoints.SOCIAL_LOGIN, {
+      email: profile.email,
+      firstname: profile.firstname ?? '',
+      lastname: profile.lastname ?? '',
+      dob: profile.dob ?? '',
+      gender: profile.gender ?? '',
+      identifier: profile.id ?? '',
+      profileURL: profile.profileURL ?? '',
+      country: profile.country ?? 'IN',
+      city: profile.city ?? '',
+      webSiteURL: profile.webSiteURL ?? '',
+      photoURL: profile.photoURL ?? '',
+      provider,
+    });
+  }
+
+  /** Apple gives the e-mail only at the first sign-in; later ones go by the identity token. */
+  socialAppleLogin(credential: AppleCredential, provider: string): Promise<AuthBody | undefined> {
+    return this.socialRequest(ApiEndpoints.SOCIAL_LOGIN, {
+      email: credential.email ?? '',
+      identifier: credential.identityToken ?? '',
+      provider,
+    });
+  }
+
+  createSocialAccount(
+    source: { email?: string | null },
+    provider: string,
+  ): Promise<AuthBody | undefined> {
+    // The service fills in the real name later; these three are its placeholders.
+    return this.socialRequest(
+      ApiEndpoints.CREATE_SOCIAL_PROFILE,
+      {
+        email: source.email,
+        provider,
+        firstName: 'first name',
+        lastName: 'last name',
+        country: 'IN',
+      },
+      { innerRequired: false },
+    );
+  }
+
+  onPress_facebookBtn(callback: (profile: FacebookProfile) => void): Promise<void> {
+    return signInWithFacebook(callback);
+  }
+
+  private post(path: string, body: object): Promise<ApiResponse | undefined> {
+    return this.api.ApiCalls.postApiCall(path, body);
+  }
+
+  private async signIn(user: UserRecord): Promise<void> {
+    await this.setUserData(user);
+    runInAction(() => {
+      this.userData = user;
+    });
+  }
+
+  private async refreshCustomerFlag(): Promise<CustomerResult | undefined> {
+    const response = await this.post(ApiEndpoints.API_CUSTOMER, {});
+    const inner = innerIn(response);
+    if (!inner) {
+      return undefined;
+    }
+    const answered = response?.status === statusCode.success;
+    if (answered && inner.status === statusCode.success) {
+      const flag = inner.isCustomer === true ? 'true' : 'false';
+      await ApiService.setItemInAsyncStore(StoredKeys.isCustomer, flag);
+      return { success: false, message: inner.isCustomer, reLogin: false };
+    }
+    if (answered && inner.status === statusCode.Unauthorized) {
+      return { success: false, message: false, reLogin: false };
+    }
+    return { success: false, message: inner.isCustomer ?? '', reLogin: false };
+  }
+
+  private async codeAction(
+    path: string,
+    requestBody: object,
+    events?: CodeEvents,
+  ): Promise<ActionResult | undefined> {
+    const response = await this.post(path, requestBody);
+    if (!response) {
+      if (events) {
+        record(events.name, { [events.errorKey]: FailureTexts.noAnswer });
+      }
+      return undefined;
+    }
+    if (response.status !== statusCode.success) {
+      return undefined;
+    }
+    const inner = innerIn(response);
+    if (events) {
+      if (!inner) {
+        // The recovery actions need the inner record even when a message came with the answer.
+        record(events.name, { [events.errorKey]: FailureTexts.noData });
+        return undefined;
+      }
+      const key = inner.status === statusCode.success ? events.successKey : events.errorKey;
+      record(events.name, { [key]: inner.message });
+    }
+    return codeOutcome(bodyIn(response), inner);
+  }
+
+  /** A social answer: the whole body of a 200, with the user signed in when it says so. */
+  private async socialRequest(
+    path: string,
+    requestBody: object,
+    { innerRequired } = { innerRequired: true },
+  ): Promise<AuthBody | undefined> {
+    const response = await this.post(path, requestBody);
+    const body = bodyIn(response);
+    const inner = innerIn(response);
+    if (response?.status !== statusCode.success || !body || (innerRequired && !inner)) {
+      return undefined;
+    }
+    if (inner?.status === statusCode.success) {
+      const user = userIn(inner);
+      if (!user) {
+        return undefined;
+      }
+      await this.signIn(user);
+    }
+    return body;
   }
 }

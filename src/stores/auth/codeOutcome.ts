@@ -1,0 +1,29 @@
+import { statusCode } from '../../api/statusCode';
+import type { ActionResult } from '../ActionResult';
+import type { AuthBody, AuthInner } from './authTypes';
+
+/** Text that is present and not empty. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The rule shared by the code and token actions, for an HTTP 200 answer: accepted, refused
+ * session, or refused with the server's text; no result when the answer says nothing.
+ */
+export function codeOutcome(
+  body: AuthBody | undefined,
+  inner: AuthInner | undefined,
+): ActionResult | undefined {
+  if (inner?.status === statusCode.success) {
+    return { success: true, reLogin: false };
+  }
+  if (inner?.status === statusCode.Unauthorized) {
+    return { success: false, reLogin: true };
+  }
+  const msg = nonEmptyText(body?.msg);
+  if (msg === undefined && !inner) {
+    return undefined;
+  }
+  return { success: false, message: msg ?? inner?.message, reLogin: false };
+}
