@@ -1,0 +1,85 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { createApi } from '../api';
+import { baseUrls as configuredBaseUrls } from '../config';
+import type { BaseUrls } from '../config';
+import { platform } from '../platform';
+import type { ScreenProps } from '../platform';
+import { persistAuthStore } from '../stores/persistAuthStore';
+import { createStores } from '../stores/StoreBundle';
+import type { StoreBundle } from '../stores/StoreBundle';
+import { StoreProvider } from '../stores/StoreProvider';
+import { screenRegistry } from './screenRegistry';
+import { ScreenNames } from './screenNames';
+
+/** The name under which the app registers with the platform. */
+export const appRecord = { name: 'Quenlor', displayName: 'Quenlor' } as const;
+
+export interface StartOptions {
+  /** Back-end addresses; a phone build uses the settings. */
+  baseUrls?: BaseUrls;
+  timeoutMs?: number;
+}
+
+export interface RunningApp {
+  stores: StoreBundle;
+  /** Settles when the stored snapshot has been read; the launch does not wait for it. */
+  restored: Promise<void>;
+}
+
+/** Wraps a screen so that it reaches the store bundle; navigation parameters pass unchanged. */
+function withStores(Screen: ComponentType<ScreenProps>, stores: StoreBundle) {
+  function ScreenWithStores(props: ScreenProps) {
+    return (
+      <StoreProvider stores={stores}>
+        <Screen {...props} />
+      </StoreProvider>
+    );
+  }
+  ScreenWithStores.displayName = `WithStores(${Screen.displayName ?? Screen.name})`;
+  return ScreenWithStores;
+}
+
+export function registerScreens(stores: StoreBundle): void {
+  for (const name of ScreenNames) {
+    const Screen = screenRegistry[name];
+    if (Screen) {
+      const Wrapped = withStores(Screen, stores);
+      platform().navigation.registerComponent(name, () => Wrapped);
+    }
+  }
+}
+
+function setLaunchRoot(): void {
+  platform()
+    .navigation.setRoot({
+      root: {
+        stack: {
+          children: [
+            {
+              component: {
+                name: 'Splash',
+                options: { topBar: { visible: false, drawBehind: true } },
+              },
+            },
+          ],
+        },
+      },
+    })
+    .catch(() => {
+      // Nothing to fall back to: without a root the platform shows its own launch view.
+    });
+}
+
+/** Start-up, once per process. */
+export function startApp(options: StartOptions = {}): RunningApp {
+  const { navigation, storage, appRegistry } = platform();
+  const stores = createStores(
+    createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
+  );
+  const restored = persistAuthStore(stores.AuthStore, storage);
+  registerScreens(stores);
+  navigation.events().registerAppLaunchedListener(setLaunchRoot);
+  appRegistry.registerApp(appRecord.name);
+  return { stores, restored };
+}

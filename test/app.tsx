@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { installSimPhone } from '../sim/phone';
+import type { SimPhone, SimPhoneOptions } from '../sim/phone';
+import { PhoneView } from '../sim/PhoneView';
+import type { BaseUrls } from '../src/config';
+import { startApp } from '../src/navigation/App';
+import type { RunningApp } from '../src/navigation/App';
+
+/** Addresses where nothing listens: requests fail at once unless a test gives a back end. */
+export const NOWHERE: BaseUrls = {
+  BASEURL: 'http://127.0.0.1:9/api/1.0',
+  BASE_URL_V2: 'http://127.0.0.1:9/api/2.0',
+  BASEURL_UTILITIES: 'http://127.0.0.1:9/',
+};
+
+export interface StartedApp {
+  phone: SimPhone;
+  app: RunningApp;
+}
+
+/**
+ * Starts the whole app on a fresh simulated phone, as a process start does, and renders what
+ * the phone shows. The launch screen is up when this returns.
+ */
+export async function renderApp(
+  options: SimPhoneOptions & { baseUrls?: BaseUrls; timeoutMs?: number } = {},
+): Promise<StartedApp> {
+  const { baseUrls = NOWHERE, timeoutMs = 2000, ...phoneOptions } = options;
+  const phone = installSimPhone(phoneOptions);
+  const app = startApp({ baseUrls, timeoutMs });
+  await render(<PhoneView phone={phone} />);
+  await act(async () => {
+    phone.navigation.launch();
+  });
+  return { phone, app };
+}
+
+/**
+ * Starts the app and shows one registered screen as the only screen of a stack, skipping the
+ * launch routing: for screen tests.
+ */
+export async function renderScreen(
+  name: string,
+  options: SimPhoneOptions & {
+    baseUrls?: BaseUrls;
+    timeoutMs?: number;
+    passProps?: Record<string, unknown>;
+  } = {},
+): Promise<StartedApp> {
+  const { baseUrls = NOWHERE, timeoutMs = 2000, passProps, ...phoneOptions } = options;
+  const phone = installSimPhone(phoneOptions);
+  const app = startApp({ baseUrls, timeoutMs });
+  await render(<PhoneView phone={phone} />);
+  await act(async () => {
+    await phone.navigation.setRoot({
+      root: {
+        stack: {
+          children: [{ component: { name, passProps, options: { topBar: { visible: false } } } }],
+        },
+      },
+    });
+  });
+  return { phone, app };
+}

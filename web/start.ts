@@ -1,0 +1,26 @@
+import { startBackend } from '../backend/server';
+import { buildWeb } from './build';
+import { serveShell } from './serve';
+
+/** `npm start`: the back-end simulator plus the browser shell with the app on a simulated phone. */
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8081);
+  const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
+  const backend = await startBackend({ port: backendPort });
+  const dir = await buildWeb();
+  const shell = await serveShell(dir, { backendUrl: backend.url }, port);
+  console.log(`Back-end simulator: ${backend.url}`);
+  console.log(`Quenlor on a simulated phone: ${shell.url}  (?os=ios or ?os=android)`);
+
+  const stop = async () => {
+    await Promise.all([shell.close(), backend.stop()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
