@@ -1,6 +1,6 @@
-import { LOGIN, learner, post, useBackend, userDataOf } from './client';
+import { LOGIN, learner, post, sharedBackend, userDataOf } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 const SIGNUP = '/api/1.0/users/registration_v2';
 const FORGOT = '/api/1.0/users/forgotPassword';

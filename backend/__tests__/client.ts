@@ -23,7 +23,7 @@ export interface Reply {
 export type Headers = Record<string, string>;
 
 /** One back end per test file, back at the seed before every test. */
-export function useBackend(): () => Backend {
+export function sharedBackend(): () => Backend {
   let backend: Backend | undefined;
   beforeAll(async () => {
     backend = await startBackend();

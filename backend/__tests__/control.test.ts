@@ -1,7 +1,7 @@
 import { startBackend } from '../server';
-import { LOGIN, get, learner, post, signIn, useBackend } from './client';
+import { LOGIN, get, learner, post, signIn, sharedBackend } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 const CONTACTS = '/contacts';
 

@@ -1,6 +1,6 @@
-import { LOGIN, learner, post, signIn, useBackend } from './client';
+import { LOGIN, learner, post, signIn, sharedBackend } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 describe('bad input', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { get, post, signIn, useBackend, type Headers, type Reply } from './client';
+import { get, post, signIn, sharedBackend, type Headers, type Reply } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 const V1 = '/api/1.0/';
 

@@ -1,6 +1,6 @@
-import { post, useBackend, userDataOf } from './client';
+import { post, sharedBackend, userDataOf } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 const SOCIAL_LOGIN = '/api/1.0/users/socialLogin';
 const CREATE_PROFILE = '/api/1.0/users/createSocialProfile';

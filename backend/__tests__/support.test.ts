@@ -1,6 +1,6 @@
-import { get, post, signIn, useBackend, type Headers } from './client';
+import { get, post, signIn, sharedBackend, type Headers } from './client';
 
-const backend = useBackend();
+const backend = sharedBackend();
 
 const COURSES = '/api/1.0/initailizeNewTicket';
 const CATEGORIES = '/api/1.0/users/getUserCategory';
