@@ -10,18 +10,22 @@ export interface RemoteMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** Android cloud messaging. */
 export interface AndroidMessaging {
   hasPermission(): Promise<AuthorizationStatus>;
-  /** Rejects when the request itself fails. */
+  /** Resolves with the user's answer; rejects when the request itself fails. */
   requestPermission(): Promise<AuthorizationStatus>;
   /** Rejects when no token can be had. */
   getToken(): Promise<string>;
+  /** The user opened a notification while the app was running in the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Subscription;
+  /** The notification whose opening launched the app, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
 export interface IosNotification {
+  /** The payload: `apnsData`, `Local`, `URL`, and `openedInForeground` when tapped in front. */
   data: Record<string, unknown>;
   userInteraction?: boolean;
   foreground?: boolean;
@@ -39,6 +43,7 @@ export interface IosNotificationSettings {
   onNotification(notification: IosNotification): void;
   permissions: { alert: boolean; badge: boolean; sound: boolean };
   playSound: boolean;
+  /** Hand the notification that launched the app to `onNotification` once configured. */
   popInitialNotification: boolean;
   requestPermissions: boolean;
 }

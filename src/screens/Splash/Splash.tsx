@@ -1,0 +1,61 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { onScreenAppear } from '../../navigation/Navigator';
+import { PushNotificationHandler } from '../../notifications/PushNotificationHandler';
+import { platform } from '../../platform';
+import type { ScreenProps } from '../../platform';
+import { useStores } from '../../stores/StoreProvider';
+import { Colors, Fonts, Strings, vw } from '../../theme';
+import { routeLaunch } from './launchRouting';
+
+/** How long the brand word shows before the real root replaces it. */
+export const LAUNCH_DELAY_MS = 2000;
+
+/** The launch screen: the brand word while the app settles, then wherever the stored keys say. */
+export function Splash({ componentId }: ScreenProps) {
+  const { AuthStore, HomeStore } = useStores();
+  const labelsFixed = useRef(false);
+  if (!labelsFixed.current) {
+    // Before the first label is drawn: labels ignore the system's font-size setting.
+    platform().device.disableLabelFontScaling();
+    labelsFixed.current = true;
+  }
+
+  const timerStarted = useRef(false);
+  useEffect(() => {
+    const appearing = onScreenAppear(componentId, () => {
+      if (timerStarted.current) {
+        return;
+      }
+      timerStarted.current = true;
+      // Not cancelled: the routing runs even if the screen has gone by then.
+      setTimeout(() => {
+        routeLaunch({ componentId, authStore: AuthStore, homeStore: HomeStore }).catch(() => {
+          // Every step swallows its own failure; nothing is left to show.
+        });
+      }, LAUNCH_DELAY_MS);
+    });
+    return () => appearing.remove();
+  }, [componentId, AuthStore, HomeStore]);
+
+  return (
+    <View style={styles.screen}>
+      <Text
+        style={[
+          styles.banner,
+          { fontFamily: Fonts.MUSEO_SLAB, fontSize: vw(35) },
+        ]}>{` ${Strings.QUENLOR_BANNER.toLowerCase()} `}</Text>
+      <PushNotificationHandler />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { color: Colors.BLUE_45 },
+});

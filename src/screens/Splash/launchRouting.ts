@@ -1,0 +1,78 @@
+import { ApiService } from '../../api/ApiService';
+import { readSession } from '../../api/session';
+import { navigateToLogin, setStackRoot, StartTabNavigation } from '../../navigation/Navigator';
+import type { AuthStore } from '../../stores/AuthStore';
+import type { HomeStore } from '../../stores/HomeStore';
+import { StoredKeys } from '../../storedKeys';
+import { launchRowFor } from './launchTable';
+import type { LaunchTarget } from './launchTable';
+
+export interface LaunchContext {
+  /** The launch screen's own id; its stack is the one replaced. */
+  componentId: string;
+  authStore: Pick<AuthStore, 'userCustomer'>;
+  homeStore: Pick<HomeStore, 'setHomeData' | 'setAlertData' | 'setPasswordExipryData'>;
+}
+
+/** Keys a fresh installation must not inherit, removed in this order. */
+const RESET_KEYS = [
+  StoredKeys.userData,
+  StoredKeys.navigateTo,
+  StoredKeys.isCustomer,
+  StoredKeys.Stackname,
+] as const;
+
+/** The very first start after installation: nothing left over, and sign-in comes first. */
+async function firstLaunchReset({ homeStore }: LaunchContext): Promise<void> {
+  for (const key of RESET_KEYS) {
+    await ApiService.removeItemFromAsync(key);
+  }
+  homeStore.setHomeData([]);
+  homeStore.setAlertData([]);
+  homeStore.setPasswordExipryData({});
+  await ApiService.setItemInAsyncStore(StoredKeys.userLogout, 'true');
+  await navigateToLogin();
+}
+
+/** A record that cannot be read counts as signed out. */
+async function isSignedIn(): Promise<boolean> {
+  const session = await readSession();
+  return (session?.sessionId ?? '') !== '';
+}
+
+/** The routing goes on whatever the customer request gives. */
+async function refreshCustomerFlag({ authStore }: LaunchContext): Promise<void> {
+  try {
+    await authStore.userCustomer();
+  } catch {
+    // The stored flag stays as it was.
+  }
+}
+
+function goTo(target: LaunchTarget, { componentId }: LaunchContext): Promise<void> {
+  if (target === 'tabs') {
+    return StartTabNavigation();
+  }
+  if (target === 'login') {
+    return navigateToLogin();
+  }
+  return setStackRoot(componentId, target.replaceBy);
+}
+
+/** Chooses the real root from the stored keys; runs once, when the launch wait is over. */
+export async function routeLaunch(context: LaunchContext): Promise<void> {
+  if ((await ApiService.getItemFromAsyncStore(StoredKeys.userLogout)) === undefined) {
+    await firstLaunchReset(context);
+    return;
+  }
+  const signedIn = await isSignedIn();
+  const navigateTo = await ApiService.getItemFromAsyncStore(StoredKeys.navigateTo);
+  if (!signedIn) {
+    await ApiService.setItemInAsyncStore(StoredKeys.isCustomer, 'false');
+  }
+  const row = launchRowFor(signedIn, navigateTo);
+  if (row.waitForCustomer) {
+    await refreshCustomerFlag(context);
+  }
+  await goTo(row.target, context);
+}
