@@ -153,7 +153,7 @@ export function toTree(node: LayoutNode): TreeNode {
 /** Turns layouts into nodes: ids given are kept, the others generated, all unique in the tree. */
 export class LayoutBuilder {
   private serial = 0;
-  private idCounter = 0;
+  private readonly generated = new Map<string, number>();
 
   /**
    * @param taken ids already shown that the new layouts must not reuse
@@ -258,8 +258,9 @@ export class LayoutBuilder {
   private generateId(prefix: string, taken: Set<string>): string {
     let id: string;
     do {
-      this.idCounter += 1;
-      id = `${prefix}${this.idCounter}`;
+      const count = (this.generated.get(prefix) ?? 0) + 1;
+      this.generated.set(prefix, count);
+      id = `${prefix}${count}`;
     } while (taken.has(id));
     return id;
   }
