@@ -8,3 +8,4 @@ export { createSizing, vw, vh } from './sizing';
 export type { Sizing } from './sizing';
 export { Strings } from './Strings';
 export type { StringName } from './Strings';
+export { makeStyles } from './makeStyles';

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors, makeStyles, vh, vw } from '../theme';
+import { RaisedSurface } from './RaisedSurface';
+import { buttonSurface } from './buttonSurface';
+
+export interface AppleSignInButtonProps {
+  onButtonPress?: () => void;
+  /** Colour of the raised surface around the button. */
+  buttonColor?: string;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+const LABEL = 'Sign in with Apple';
+
+/**
+ * The black "Sign in with Apple" button on the raised surface of the action buttons. The system
+ * button is drawn here (mark and label) since no Apple control is linked into this layer.
+ */
+function AppleSignInButtonView({
+  onButtonPress,
+  buttonColor = Colors.WHITE,
+  customStyle,
+}: AppleSignInButtonProps) {
+  const styles = getStyles();
+  return (
+    <RaisedSurface
+      {...buttonSurface}
+      style={[styles.surface, { backgroundColor: buttonColor }, customStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        onPress={onButtonPress && (() => onButtonPress())}
+        style={styles.button}>
+        <AppleMark />
+        <Text style={styles.label}>{LABEL}</Text>
+      </Pressable>
+    </RaisedSurface>
+  );
+}
+
+/** The apple: a round body with a bite taken out of its right side, and a leaf. */
+function AppleMark() {
+  const styles = getStyles();
+  return (
+    <View style={styles.mark}>
+      <View style={styles.leaf} />
+      <View style={styles.body} />
+      <View style={styles.bite} />
+    </View>
+  );
+}
+
+export const AppleSignInButton = memo(AppleSignInButtonView);
+
+const getStyles = makeStyles(() => {
+  const mark = vw(16);
+  return StyleSheet.create({
+    surface: {
+      width: vw(291),
+      height: vh(48),
+      borderRadius: vw(12),
+      marginTop: vh(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    button: {
+      width: vw(280),
+      height: vh(48),
+      borderRadius: vw(8),
+      backgroundColor: Colors.APPLE_BLACK,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    mark: { width: mark, height: mark * 1.15, marginRight: vw(6) },
+    leaf: {
+      position: 'absolute',
+      left: mark * 0.45,
+      top: 0,
+      width: mark * 0.3,
+      height: mark * 0.3,
+      borderTopRightRadius: mark * 0.3,
+      borderBottomLeftRadius: mark * 0.3,
+      backgroundColor: Colors.WHITE,
+    },
+    body: {
+      position: 'absolute',
+      left: 0,
+      top: mark * 0.3,
+      width: mark,
+      height: mark * 0.85,
+      borderRadius: mark * 0.45,
+      backgroundColor: Colors.WHITE,
+    },
+    bite: {
+      position: 'absolute',
+      left: mark * 0.78,
+      top: mark * 0.38,
+      width: mark * 0.38,
+      height: mark * 0.38,
+      borderRadius: mark * 0.19,
+      backgroundColor: Colors.APPLE_BLACK,
+    },
+    label: { color: Colors.WHITE, fontSize: vw(17), fontWeight: '600' },
+  });
+});
