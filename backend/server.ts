@@ -53,11 +53,7 @@ async function answerCall(
     return rejection(400, parsed.msg);
   }
   const body = method === 'POST' && parsed.ok && parsed.value !== undefined ? parsed.value : {};
-  try {
-    return await endpoint.answer({ body, credentials }, world);
-  } catch {
-    return rejection(500, 'The server could not answer this request');
-  }
+  return endpoint.answer({ body, credentials }, world);
 }
 
 /** Port 0 (the default) picks a free port; the host defaults to loopback. */
@@ -90,12 +86,11 @@ export async function startBackend(
     const text = await readText(request);
     const parsed = parseJson(text);
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const body = parsed.ok ? parsed.value : undefined;
       const route = url.pathname.slice(CONTROL_PREFIX.length);
       writeAnswer(
         response,
         parsed.ok
-          ? answerControl(method, route, url.searchParams, body, control)
+          ? answerControl(method, route, url.searchParams, parsed.value, control)
           : rejection(400, parsed.msg),
       );
       return;
@@ -124,6 +119,7 @@ export async function startBackend(
     writeAnswer(response, await answerCall(method, url.pathname, parsed, credentials, world));
   }
 
+  // A fault in a handler costs that one answer, never the server or its world.
   const server = createServer((request, response) => {
     handle(request, response).catch(() => {
       if (!response.headersSent) {

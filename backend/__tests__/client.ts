@@ -65,6 +65,16 @@ export const LOGIN = '/api/1.0/users/login';
 
 export const learner = { email_address: 'learner@quenlor.test', password: 'Learn@2024' };
 
+/** A ticket the learner may raise. */
+export const ticket = {
+  userId: '10001',
+  courseId: '101',
+  email: 'learner@quenlor.test',
+  datatype: 'Technical issue',
+  title: 'Video will not play',
+  question_desc: 'The class 3 video stops after a minute.',
+};
+
 export function userDataOf({ body }: Reply): Headers {
   return body.data?.userData as Headers;
 }

@@ -1,4 +1,4 @@
-import { get, post, signIn, sharedBackend, type Headers, type Reply } from './client';
+import { get, post, signIn, sharedBackend, ticket, type Headers, type Reply } from './client';
 
 const backend = sharedBackend();
 
@@ -23,17 +23,7 @@ const signedInCalls = [
   { path: `${V1}users/sendOtp`, body: { mobile: '9000000001' } },
   { path: `${V1}initailizeNewTicket`, body: { userId: '10001' } },
   { path: `${V1}users/getUserCategory`, body: {} },
-  {
-    path: '/api/2.0/createTicket',
-    body: {
-      userId: '10001',
-      courseId: '101',
-      email: 'learner@quenlor.test',
-      datatype: 'Technical issue',
-      title: 'Video will not play',
-      question_desc: 'The class 3 video stops after a minute.',
-    },
-  },
+  { path: '/api/2.0/createTicket', body: ticket },
 ] satisfies { path: string; body: object | undefined }[];
 
 const send = (path: string, body: object | undefined, headers: Headers): Promise<Reply> =>

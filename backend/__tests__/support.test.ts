@@ -1,4 +1,4 @@
-import { get, post, signIn, sharedBackend, type Headers } from './client';
+import { get, post, signIn, sharedBackend, ticket, type Headers } from './client';
 
 const backend = sharedBackend();
 
@@ -6,15 +6,6 @@ const COURSES = '/api/1.0/initailizeNewTicket';
 const CATEGORIES = '/api/1.0/users/getUserCategory';
 const CREATE_TICKET = '/api/2.0/createTicket';
 const ENQUIRY = '/api/1.0/pages/contactUs';
-
-const ticket = {
-  userId: '10001',
-  courseId: '101',
-  email: 'learner@quenlor.test',
-  datatype: 'Technical issue',
-  title: 'Video will not play',
-  question_desc: 'The class 3 video stops after a minute.',
-};
 
 describe('support tickets', () => {
   it("offers the learner's courses and the ticket categories", async () => {
