@@ -289,12 +289,14 @@ export function selectTab(index: number, showTabs = true): Promise<void> {
 
 /** Opens the side menu from a screen's menu button; on iOS it is as wide as the window less 100. */
 export function openSideMenu(componentId: string): Promise<void> {
-  const { device } = platform();
-  const left =
-    device.os === 'ios'
-      ? { enabled: true, visible: true, width: device.window().width - 100 }
-      : { visible: true };
-  return attempt(() => navigation().mergeOptions(componentId, { sideMenu: { left } }));
+  return attempt(() => {
+    const { device } = platform();
+    const left =
+      device.os === 'ios'
+        ? { enabled: true, visible: true, width: device.window().width - 100 }
+        : { visible: true };
+    navigation().mergeOptions(componentId, { sideMenu: { left } });
+  });
 }
 
 export function closeSideMenu(componentId: string): Promise<void> {
