@@ -1,6 +1,7 @@
 import { when } from 'mobx';
-import { startBackend, type AnswerOverride, type Backend } from '../../../backend/server';
+import type { AnswerOverride, Backend } from '../../../backend/server';
 import { installSimPhone, type SimPhone } from '../../../sim/phone';
+import { useBackend } from '../../../test/backend';
 import { createApi } from '../../api/createApi';
 import { HomeStore } from '../HomeStore';
 import type { AlertCard, FeedSection } from '../homeTypes';
@@ -21,18 +22,13 @@ const card = (title: string, subcategory: string): AlertCard => ({
 });
 
 describe('HomeStore requests', () => {
+  const server = useBackend();
   let backend: Backend;
   let phone: SimPhone;
   let store: HomeStore;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-
-  afterAll(() => backend.stop());
-
   beforeEach(() => {
-    backend.control.reset();
+    backend = server();
     phone = installSimPhone({ uniqueId: DEVICE });
     store = new HomeStore(createApi(backend.baseUrls, { timeoutMs: 300 }));
   });
@@ -202,6 +198,41 @@ describe('HomeStore requests', () => {
 
         expect(promptOf(store)).toEqual(before);
         expect(store.passwordExipryData).toBe(earlier);
+      },
+    );
+  });
+
+  describe('getInterestsList', () => {
+    const earlier = [{ category_id: 9, category_name: 'Earlier', isSelected: true }];
+
+    it.each([
+      {
+        name: 'a list arrives',
+        answer: {
+          body: {
+            data: {
+              status: 200,
+              field_of_interests: [{ category_id: 4, category_name: 'Design', isSelected: true }],
+            },
+          },
+        },
+        list: [{ category_id: 4, category_name: 'Design', isSelected: false }],
+      },
+      { name: 'the request fails', answer: { status: 500, body: {} }, list: earlier },
+      { name: 'no answer comes', answer: { drop: true }, list: earlier },
+    ] satisfies { name: string; answer: AnswerOverride; list: object[] }[])(
+      'when $name',
+      async ({ answer, list }) => {
+        store.setinterestsData(earlier);
+        backend.control.override(v1('field_of_interest/get_all_data'), answer);
+
+        const pending = store.getInterestsList();
+        expect(store.isLoading).toBe(true);
+        await pending;
+
+        expect(backend.control.requests(v1('field_of_interest/get_all_data'))).toHaveLength(1);
+        expect(store.interestsData).toEqual(list);
+        expect(store.isLoading).toBe(false);
       },
     );
   });

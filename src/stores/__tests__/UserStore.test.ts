@@ -1,5 +1,6 @@
-import { startBackend, type AnswerOverride, type Backend } from '../../../backend/server';
+import type { AnswerOverride, Backend } from '../../../backend/server';
 import { installSimPhone } from '../../../sim/phone';
+import { useBackend } from '../../../test/backend';
 import { createApi } from '../../api/createApi';
 import { UserStore } from '../UserStore';
 
@@ -7,17 +8,12 @@ const V1 = '/api/1.0/';
 const V2 = '/api/2.0/';
 
 describe('UserStore', () => {
+  const server = useBackend();
   let backend: Backend;
   let store: UserStore;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-
-  afterAll(() => backend.stop());
-
   beforeEach(() => {
-    backend.control.reset();
+    backend = server();
     installSimPhone();
     store = new UserStore(createApi(backend.baseUrls, { timeoutMs: 300 }));
   });
