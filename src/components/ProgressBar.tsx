@@ -27,6 +27,7 @@ export function ProgressBar({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={[
         {
+          width: '100%',
           height: vh(6),
           borderRadius: vh(3),
           borderWidth: 1,
