@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PhoneView } from '../sim/PhoneView';
 import type { ShellProcess } from './boot';
@@ -8,6 +8,8 @@ import { PhoneFrame } from './PhoneFrame';
 
 /** The browser shell: the phone on the left, the control panel on the right. */
 export function Shell({ process, choice }: { process: ShellProcess; choice: DeviceChoice }) {
+  // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
+  useEffect(() => process.phone.navigation.launch(), [process]);
   return (
     <View style={styles.page}>
       <View style={styles.phone}>

@@ -18,4 +18,3 @@ AppRegistry.registerComponent('Shell', () => () => (
   <Shell process={shellProcess} choice={choice} />
 ));
 AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });
-shellProcess.phone.navigation.launch();

@@ -30,6 +30,10 @@ export function serveShell(
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    if (urlPath === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
     if (urlPath === '/settings.js') {
       res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
       res.end(`window.QUENLOR_SHELL = ${JSON.stringify(settings)};`);
