@@ -292,6 +292,10 @@ const scene = (width: number, height: number, ...layers: Layer[]): Picture => ({
   layers,
 });
 
+/** A tour card's banner: a tinted panel with a glyph at its left. */
+const tourBanner = (tint: Rgba, shape: Shape): Picture =>
+  scene(120, 80, [box(75, 50, 70, 46, 10), tint], [moved(shape, 25, 0), blue]);
+
 /** A white glyph for the coloured content tiles. */
 const onTile = (shape: Shape): Picture => icon(64, [shape, white]);
 
@@ -505,32 +509,12 @@ const pictures: Record<string, Picture> = {
     [bubble(160, 26, 16, 9), withAlpha(orange, 0.9)],
     [union(circle(152, 26, 2), circle(160, 26, 2), circle(168, 26, 2)), white],
   ),
-  'tour1.png': scene(
-    120,
-    80,
-    [box(75, 50, 70, 46, 10), withAlpha(sky, 0.4)],
-    [moved(house, 25, 0), blue],
-  ),
-  'tour2.png': scene(
-    120,
-    80,
-    [box(75, 50, 70, 46, 10), withAlpha(yellow, 0.5)],
-    [moved(magnifier, 25, 0), blue],
-  ),
-  'tour3.png': scene(
-    120,
-    80,
-    [box(75, 50, 70, 46, 10), withAlpha(teal, 0.4)],
-    [moved(download, 25, 0), blue],
-  ),
-  'tour4.png': scene(
-    120,
-    80,
-    [box(75, 50, 70, 46, 10), withAlpha(peach, 0.4)],
-    [
-      moved(union(arc(50, 52, 26, 6, 180, 0), box(24, 62, 8, 14, 4), box(76, 62, 8, 14, 4)), 25, 0),
-      blue,
-    ],
+  'tour1.png': tourBanner(withAlpha(sky, 0.4), house),
+  'tour2.png': tourBanner(withAlpha(yellow, 0.5), magnifier),
+  'tour3.png': tourBanner(withAlpha(teal, 0.4), download),
+  'tour4.png': tourBanner(
+    withAlpha(peach, 0.4),
+    union(arc(50, 52, 26, 6, 180, 0), box(24, 62, 8, 14, 4), box(76, 62, 8, 14, 4)),
   ),
   'tourBackground.png': {
     width: 375,

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors, Fonts, makeStyles, vh, vw } from '../theme';
-import { RaisedSurface } from './RaisedSurface';
-import { buttonSurface } from './buttonSurface';
+import { ButtonSurface } from './ButtonSurface';
 
 export interface ActionButtonProps {
   buttonText?: string;
@@ -31,9 +30,7 @@ function ActionButtonView({
 }: ActionButtonProps) {
   const styles = getStyles();
   return (
-    <RaisedSurface
-      {...buttonSurface}
-      style={[styles.surface, { backgroundColor: buttonColor }, customStyle]}>
+    <ButtonSurface color={buttonColor} style={[styles.surface, customStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
@@ -43,7 +40,7 @@ function ActionButtonView({
         style={[styles.touch, { backgroundColor: buttonColor }]}>
         <Text style={[styles.text, { color: textColor, fontFamily }, textStyle]}>{buttonText}</Text>
       </Pressable>
-    </RaisedSurface>
+    </ButtonSurface>
   );
 }
 
@@ -52,7 +49,7 @@ export const ActionButton = memo(ActionButtonView);
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    surface: { width: vw(291), height: vh(48), borderRadius: vw(12), marginTop: vh(15) },
+    surface: { marginTop: vh(15) },
     touch: {
       flex: 1,
       alignSelf: 'stretch',

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, makeStyles, vh, vw } from '../theme';
-import { RaisedSurface } from './RaisedSurface';
-import { buttonSurface } from './buttonSurface';
+import { ButtonSurface } from './ButtonSurface';
 
 export interface AppleSignInButtonProps {
   onButtonPress?: () => void;
@@ -25,9 +24,7 @@ function AppleSignInButtonView({
 }: AppleSignInButtonProps) {
   const styles = getStyles();
   return (
-    <RaisedSurface
-      {...buttonSurface}
-      style={[styles.surface, { backgroundColor: buttonColor }, customStyle]}>
+    <ButtonSurface color={buttonColor} style={[styles.surface, customStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={LABEL}
@@ -36,7 +33,7 @@ function AppleSignInButtonView({
         <AppleMark />
         <Text style={styles.label}>{LABEL}</Text>
       </Pressable>
-    </RaisedSurface>
+    </ButtonSurface>
   );
 }
 
@@ -57,14 +54,7 @@ export const AppleSignInButton = memo(AppleSignInButtonView);
 const getStyles = makeStyles(() => {
   const mark = vw(16);
   return StyleSheet.create({
-    surface: {
-      width: vw(291),
-      height: vh(48),
-      borderRadius: vw(12),
-      marginTop: vh(10),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    surface: { marginTop: vh(10) },
     button: {
       width: vw(280),
       height: vh(48),
