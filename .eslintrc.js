@@ -15,6 +15,11 @@ module.exports = {
   },
   overrides: [
     {
+      // Playwright fixtures hand values on through a `use` callback that is not a React hook.
+      files: ['e2e/**/*.ts'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['src/**/*.{ts,tsx}'],
       excludedFiles: ['**/__tests__/**'],
       rules: {

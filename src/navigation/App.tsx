@@ -40,9 +40,9 @@ function withStores(Screen: ComponentType<ScreenProps>, stores: StoreBundle) {
   return ScreenWithStores;
 }
 
-export function registerScreens(stores: StoreBundle): void {
+export function registerScreens(stores: StoreBundle, registry = screenRegistry): void {
   for (const name of ScreenNames) {
-    const Screen = screenRegistry[name];
+    const Screen = registry[name];
     if (Screen) {
       const Wrapped = withStores(Screen, stores);
       platform().navigation.registerComponent(name, () => Wrapped);

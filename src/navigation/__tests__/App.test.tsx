@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderApp } from '../../../test/app';
+import type { ScreenProps } from '../../platform';
+import { useStores } from '../../stores/StoreProvider';
+import { registerScreens } from '../App';
+import { screenRegistry } from '../screenRegistry';
+
+describe('app start-up', () => {
+  it('registers under "Quenlor" and roots a one-screen Splash stack with the top bar hidden', async () => {
+    const { phone } = await renderApp();
+
+    expect(phone.appRegistry.registered).toEqual(['Quenlor']);
+    const root = phone.navigation.tree();
+    expect(root).toMatchObject({
+      type: 'stack',
+      children: [{ type: 'component', name: 'Splash' }],
+    });
+    expect(phone.navigation.visibleScreen()?.options.topBar).toMatchObject({
+      visible: false,
+      drawBehind: true,
+    });
+    expect(screen.getByText(' quenlor! ')).toBeTruthy();
+  });
+
+  it('gives every registered screen the same store bundle and passes parameters through', async () => {
+    const { phone, app } = await renderApp();
+    const seen: unknown[] = [];
+    function Probe({ componentId, courseId }: ScreenProps<{ courseId?: string }>) {
+      seen.push(useStores());
+      return <Text>{`probe ${componentId} ${courseId}`}</Text>;
+    }
+    registerScreens(app.stores, { ...screenRegistry, Test: Probe });
+
+    await act(() =>
+      phone.navigation.setRoot({
+        root: { component: { id: 'probe', name: 'Test', passProps: { courseId: '12' } } },
+      }),
+    );
+
+    expect(await screen.findByText('probe probe 12')).toBeTruthy();
+    expect(seen[0]).toBe(app.stores);
+    expect(Object.keys(app.stores).sort()).toEqual([
+      'AuthStore',
+      'GlobalStore',
+      'HomeStore',
+      'UserStore',
+    ]);
+  });
+
+  it('restores the stored snapshot without delaying the launch screen', async () => {
+    const stored = JSON.stringify({ current: { userId: '77' } });
+    const { phone, app } = await renderApp({ storage: { AuthStore: stored } });
+    expect(phone.navigation.visibleScreen()?.name).toBe('Splash');
+    await app.restored;
+    expect(app.stores.AuthStore.current.userId).toBe('77');
+    expect(phone.storage.peek('AuthStore')).toBe(stored);
+  });
+});
