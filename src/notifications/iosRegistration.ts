@@ -9,11 +9,11 @@ export function onRegister(token: IosRegistrationToken): void {
   ApiService.setItemInAsyncStore(ApiConstants.DEVICE_TOKEN, token.token);
 }
 
-/** Every notification is routed, tapped or not: one arriving in front navigates by itself. */
+/**
+ * Every notification is routed the same way, whether tapped (`userInteraction`, or
+ * `openedInForeground` in its data) or not: one arriving in front navigates by itself.
+ */
 export function onNotif(notification: IosNotification): void {
-  if (notification.data?.openedInForeground) {
-    notification.userInteraction = true;
-  }
   handlePushIOSNavigation(notification);
 }
 
