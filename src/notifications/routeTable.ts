@@ -19,9 +19,9 @@ const ids = (source: PayloadRecord, ...members: string[]): PassProps =>
 const home = (open?: Destination): Route => ({ goHome: true, open });
 const tab = (index: Route['tab']): Route => ({ goHome: false, tab: index });
 
-const myCourses = () => home(host(HostScreens.QLMyCourseViewController));
-const community = (apns: PayloadRecord) => home(host(HostScreens.QLCommunityVC_APNS, apns));
 const classroom = (params: PassProps) => home(host(HostScreens.QLMyCourseViewController, params));
+const myCourses = () => classroom({});
+const community = (apns: PayloadRecord) => home(host(HostScreens.QLCommunityVC_APNS, apns));
 
 /** iOS typed notifications by `apnsType`; every one goes home first, an unknown type only that. */
 export const APNS_ROUTES: Readonly<Record<string, (apns: PayloadRecord) => Route>> = {

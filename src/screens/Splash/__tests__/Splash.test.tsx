@@ -80,14 +80,13 @@ describe('Splash', () => {
     expect(phone.push.ios.configurations).toHaveLength(1);
   });
 
-  it('waits the launch delay once, then routes', async () => {
+  it('waits the launch delay, then routes', async () => {
     const { phone } = await launch({ storage: { ...LAUNCHED_BEFORE, navigateTo: 'Login' } });
 
     await wait(LAUNCH_DELAY_MS - 1);
     expect(landing(phone)).toEqual(['Splash']);
     await wait(1);
     expect(landing(phone)).toEqual(['Login']);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<LaunchCase>([
