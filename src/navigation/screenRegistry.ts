@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { Login } from '../screens/Login/Login';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenName } from './screenNames';
 
@@ -8,5 +9,6 @@ import type { ScreenName } from './screenNames';
  * pushing it shows the platform's missing-screen view instead of crashing.
  */
 export const screenRegistry: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
+  Login,
   Splash,
 };
