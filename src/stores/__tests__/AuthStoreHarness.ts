@@ -1,0 +1,33 @@
+// Shared set-up of the AuthStore tests: a fresh back end, phone and store per test.
+import { startBackend } from '../../../backend/server';
+import type { Backend } from '../../../backend/server';
+import { installSimPhone } from '../../../sim/phone';
+import type { SimPhone, SimPhoneOptions } from '../../../sim/phone';
+import { createApi } from '../../api/createApi';
+import { AuthStore } from '../AuthStore';
+import { GlobalStore } from '../GlobalStore';
+
+export interface AuthHarness {
+  be: Backend;
+  phone: SimPhone;
+  store: AuthStore;
+  globalStore: GlobalStore;
+  /** The body of the last request that reached `path`. */
+  sent(path: string): unknown;
+}
+
+export async function startAuthHarness(options: SimPhoneOptions = {}): Promise<AuthHarness> {
+  const be = await startBackend();
+  const phone = installSimPhone(options);
+  const api = createApi(be.baseUrls, { timeoutMs: 300 });
+  const globalStore = new GlobalStore(api);
+  return {
+    be,
+    phone,
+    globalStore,
+    store: new AuthStore(api, globalStore),
+    sent: path => be.control.requests(path).at(-1)?.body,
+  };
+}
+
+export const V1 = '/api/1.0/';
