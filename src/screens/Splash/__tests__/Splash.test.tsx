@@ -215,7 +215,8 @@ describe('Splash', () => {
 
     await wait(LAUNCH_DELAY_MS);
 
-    expect(writes).toEqual([
+    // The sign-in screen then writes its own step; the reset is everything before it.
+    expect(writes.slice(0, writes.indexOf('set userLogout=true') + 1)).toEqual([
       'remove userData',
       'remove navigateTo',
       'remove isCustomer',
@@ -229,7 +230,26 @@ describe('Splash', () => {
     expect(phone.storage.contents()).toEqual({
       userLogout: 'true',
       device_Token: phone.push.ios.token,
+      navigateTo: 'Login',
     });
+  });
+
+  it('does not take a failing read of the launch marker for a fresh installation', async () => {
+    const { phone } = await launch({
+      storage: { ...LAUNCHED_BEFORE, userData: SIGNED_IN, navigateTo: 'Home' },
+    });
+    const read = phone.storage.getItem.bind(phone.storage);
+    jest
+      .spyOn(phone.storage, 'getItem')
+      .mockImplementation(key =>
+        key === 'userLogout' ? Promise.reject(new Error('disk busy')) : read(key),
+      );
+
+    await wait(LAUNCH_DELAY_MS);
+
+    expect(phone.storage.peek('userData')).toBe(SIGNED_IN);
+    expect(phone.storage.peek('navigateTo')).toBe('Home');
+    expect(landing(phone)).toBe('tabs');
   });
 
   it('builds the tab layout only after the customer flag is refreshed', async () => {
