@@ -1,6 +1,6 @@
 import type { FacebookProfile } from '../../src/platform';
 import { SimSocial } from '../social';
-import type { AppleScript, FacebookScript } from '../social';
+import type { AppleRequest, AppleScript, FacebookScript } from '../social';
 
 async function facebookRun(script: FacebookScript) {
   const { facebook } = new SimSocial();
@@ -68,10 +68,10 @@ it.each([
   async ({ script, outcome }) => {
     const { apple } = new SimSocial();
     apple.script = script;
-    const request = {
+    const request: AppleRequest = {
       requestedOperation: 'login',
       requestedScopes: ['email', 'fullName'],
-    } as const;
+    };
     const result = await apple.performRequest(request).catch((e: Error) => e.message);
     expect(result).toEqual(
       typeof outcome === 'string' ? outcome : expect.objectContaining(outcome),
