@@ -35,6 +35,23 @@ function prepare(client: AxiosInstance): void {
   client.defaults.withCredentials = false;
 }
 
+/**
+ * A GET reports an unreadable stored record through its failure callback, so that a caller
+ * waiting on one of the callbacks is never left hanging.
+ */
+async function readyForGet(
+  client: AxiosInstance,
+  onFailure: ApiFailureCallback,
+): Promise<Session | undefined> {
+  const session = await readSession();
+  if (session) {
+    prepare(client);
+  } else {
+    onFailure(UNREADABLE_RECORD);
+  }
+  return session;
+}
+
 function setPostTail(client: AxiosInstance, path: string, session: Session): void {
   if (TICKET_PATHS.includes(path)) {
     setDefaultHeader(client.defaults.headers.post, 'AUTH-TOKEN', session.tokenId);
@@ -97,12 +114,10 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
     },
 
     async getApiCall(path, query = '', _flag, onSuccess, onFailure) {
-      const session = await readSession();
+      const session = await readyForGet(apiInstance, onFailure);
       if (!session) {
-        onFailure(UNREADABLE_RECORD);
         return;
       }
-      prepare(apiInstance);
       const common = apiInstance.defaults.headers.common;
       setDefaultHeader(common, 'sid', session.sessionId);
       setDefaultHeader(common, 'token', session.tokenId);
@@ -114,12 +129,10 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
 export function createUtilityApiCalls({ api_Utility_Instance }: ApiClients): UtilityApiCalls {
   return {
     async get_ApiCall(path, query = '', _flag, onSuccess, onFailure) {
-      const session = await readSession();
+      const session = await readyForGet(api_Utility_Instance, onFailure);
       if (!session) {
-        onFailure(UNREADABLE_RECORD);
         return;
       }
-      prepare(api_Utility_Instance);
       // Set for POST only, so the GET goes out with the creation headers alone.
       const post = api_Utility_Instance.defaults.headers.post;
       setDefaultHeader(post, 'sid', session.sessionId);

@@ -128,14 +128,9 @@ export class AuthStore {
       loginError(inner.message);
       return { success: false, message: inner.message, reLogin: true };
     }
-    const user = userIn(inner);
-    if (!user) {
-      loginError(FailureTexts.noUser);
-      return undefined;
-    }
-    await this.signIn(user);
-    record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message });
-    return { success: true, reLogin: false, data: body };
+    return this.acceptSignIn(body, inner, loginError, () =>
+      record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message }),
+    );
   }
 
   async signUp(
@@ -162,14 +157,9 @@ export class AuthStore {
     const body = bodyIn(response);
     const inner = innerIn(response);
     if (inner?.status === statusCode.success) {
-      const user = userIn(inner);
-      if (!user) {
-        signupError(FailureTexts.noUser);
-        return undefined;
-      }
-      await this.signIn(user);
-      record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message });
-      return { success: true, reLogin: false, data: body };
+      return this.acceptSignIn(body, inner, signupError, () =>
+        record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message }),
+      );
     }
     signupError(body?.msg);
     if (inner?.status === statusCode.Unauthorized) {
@@ -312,6 +302,23 @@ export class AuthStore {
     runInAction(() => {
       this.userData = user;
     });
+  }
+
+  /** Signs the answer's user in and gives the success result; without a user record, none. */
+  private async acceptSignIn(
+    body: AuthBody | undefined,
+    inner: AuthInner,
+    onFailure: (text: string) => void,
+    onSuccess: () => void,
+  ): Promise<SignInResult | undefined> {
+    const user = userIn(inner);
+    if (!user) {
+      onFailure(FailureTexts.noUser);
+      return undefined;
+    }
+    await this.signIn(user);
+    onSuccess();
+    return { success: true, reLogin: false, data: body };
   }
 
   private async refreshCustomerFlag(): Promise<CustomerResult | undefined> {
