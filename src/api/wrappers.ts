@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiClients } from './clients';
 import { readSession } from './session';
@@ -52,6 +52,15 @@ async function readyForGet(
   return session;
 }
 
+/**
+ * The session id and token. Header names ignore case, so the service's "SID"/"sid" and
+ * "TOKEN"/"token" pairs are each sent as one header.
+ */
+function setSessionHeaders(bag: RawAxiosRequestHeaders, session: Session): void {
+  setDefaultHeader(bag, 'sid', session.sessionId);
+  setDefaultHeader(bag, 'token', session.tokenId);
+}
+
 function setPostTail(client: AxiosInstance, path: string, session: Session): void {
   if (TICKET_PATHS.includes(path)) {
     setDefaultHeader(client.defaults.headers.post, 'AUTH-TOKEN', session.tokenId);
@@ -91,10 +100,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
       }
       prepare(apiInstance);
       const common = apiInstance.defaults.headers.common;
-      setDefaultHeader(common, 'SID', session.sessionId);
-      setDefaultHeader(common, 'sid', session.sessionId);
-      setDefaultHeader(common, 'TOKEN', session.tokenId);
-      setDefaultHeader(common, 'token', session.tokenId);
+      setSessionHeaders(common, session);
       setDefaultHeader(common, 'Cache-Control', 'no-cache');
       setPostTail(apiInstance, path, session);
       return postResult(await send(apiInstance, 'post', path, body));
@@ -106,9 +112,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
         return undefined;
       }
       prepare(api_v2_Instance);
-      const post = api_v2_Instance.defaults.headers.post;
-      setDefaultHeader(post, 'SID', session.sessionId);
-      setDefaultHeader(post, 'TOKEN', session.tokenId);
+      setSessionHeaders(api_v2_Instance.defaults.headers.post, session);
       setPostTail(api_v2_Instance, path, session);
       return postResult(await send(api_v2_Instance, 'post', path, body));
     },
@@ -118,9 +122,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
       if (!session) {
         return;
       }
-      const common = apiInstance.defaults.headers.common;
-      setDefaultHeader(common, 'sid', session.sessionId);
-      setDefaultHeader(common, 'token', session.tokenId);
+      setSessionHeaders(apiInstance.defaults.headers.common, session);
       deliver(send(apiInstance, 'get', path + query), onSuccess, onFailure);
     },
   };
@@ -134,9 +136,7 @@ export function createUtilityApiCalls({ api_Utility_Instance }: ApiClients): Uti
         return;
       }
       // Set for POST only, so the GET goes out with the creation headers alone.
-      const post = api_Utility_Instance.defaults.headers.post;
-      setDefaultHeader(post, 'sid', session.sessionId);
-      setDefaultHeader(post, 'token', session.tokenId);
+      setSessionHeaders(api_Utility_Instance.defaults.headers.post, session);
       deliver(send(api_Utility_Instance, 'get', path + query), onSuccess, onFailure);
     },
   };
