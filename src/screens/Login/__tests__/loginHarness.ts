@@ -1,0 +1,81 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
+import { renderScreen } from '../../../../test/app';
+import type { StartedApp } from '../../../../test/app';
+import type { BaseUrls } from '../../../config';
+
+// Taken before any test fakes the clock: waiting for the loopback server needs real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Fake timers for the app's fixed delays; I/O callbacks still run. */
+export function useFakeClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Lets real time pass (answers from the loopback server) until `condition` holds. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 500 && !condition(); round += 1) {
+      await new Promise(resolve => realSetTimeout(resolve, 5));
+    }
+  });
+  if (!condition()) {
+    throw new Error(`Timed out waiting for ${what}`);
+  }
+}
+
+/** Moves the fake clock on, running what falls due. */
+export const elapse = (ms: number): Promise<void> => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export interface OpenedLogin extends StartedApp {
+  user: ReturnType<typeof userEvent.setup>;
+}
+
+/** The sign-in screen alone on a fresh phone (iOS 16 unless told); no back end unless given. */
+export async function openLogin(
+  options: SimPhoneOptions & { baseUrls?: BaseUrls } = {},
+): Promise<OpenedLogin> {
+  const started = await renderScreen('Login', { os: 'ios', systemVersion: '16.4', ...options });
+  await elapse(0);
+  return { ...started, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+}
+
+export const emailField = () => screen.getByPlaceholderText('Email Address');
+export const passwordField = () => screen.getByPlaceholderText('Password (8+ characters)');
+export const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+export async function signInWith(
+  { user }: OpenedLogin,
+  email: string,
+  password: string,
+): Promise<void> {
+  await user.type(emailField(), email);
+  await user.type(passwordField(), password);
+  await user.press(loginButton());
+}
+
+/** The screens of every stack, or "tabs" once the tab layout is the root. */
+export function landing(phone: SimPhone): 'tabs' | string[] {
+  if (phone.navigation.selectedTabIndex() !== undefined) {
+    return 'tabs';
+  }
+  return Object.values(phone.navigation.stacks()).flat();
+}
+
+/** Whether the loader was up each time a dialog appeared. */
+export function loaderAtEachDialog({ phone, app }: StartedApp): boolean[] {
+  const seen: boolean[] = [];
+  let shown = phone.dialogs.history.length;
+  phone.dialogs.changed.subscribe(() => {
+    if (phone.dialogs.history.length > shown) {
+      shown = phone.dialogs.history.length;
+      seen.push(app.stores.GlobalStore.isLoading);
+    }
+  });
+  return seen;
+}
