@@ -105,9 +105,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
     GlobalStore.toggleLoader(true);
     const result = await AuthStore.login(email, password);
     if (result?.reLogin) {
-      hideLoaderThen(REFUSAL_DELAY_MS, () =>
-        platform().dialogs.alert(ALERT_TITLE, result.message),
-      );
+      hideLoaderThen(REFUSAL_DELAY_MS, () => platform().dialogs.alert(ALERT_TITLE, result.message));
       return;
     }
     if (result?.success && result.data) {

@@ -7,10 +7,8 @@ import {
   loginButton,
   openLogin,
   passwordField,
-  useFakeClock,
+  withFakeClock,
 } from './loginHarness';
-
-useFakeClock();
 
 const EMAIL_ERROR = 'Please enter a valid email address';
 const PASSWORD_ERROR = 'Please enter a password of minimum 8 characters';
@@ -19,6 +17,8 @@ const surfaceColour = (button: ReturnType<typeof loginButton>) =>
   StyleSheet.flatten(button.props.style)?.backgroundColor;
 
 describe('Login form', () => {
+  withFakeClock();
+
   it('shows its controls top to bottom, with the Apple button on iOS 16', async () => {
     await openLogin({ os: 'ios', systemVersion: '16.4' });
 

@@ -4,34 +4,37 @@ import { useBackend } from '../../../../test/backend';
 import {
   elapse,
   landing,
-  loaderAtEachDialog,
+  loaderWatch,
   openLogin,
   signInWith,
   until,
-  useFakeClock,
+  withFakeClock,
 } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
-
-const backend = useBackend();
-useFakeClock();
 
 const V1 = '/api/1.0/';
 const LOGIN_PATH = `${V1}users/login`;
 const SAVE_TOUR_PATH = `${V1}home/save_walkthrough_completed`;
 
-const open = (options: Parameters<typeof openLogin>[0] = {}) =>
-  openLogin({ baseUrls: backend().baseUrls, ...options });
-
-const loaderDown = ({ app }: OpenedLogin) => () => !app.stores.GlobalStore.isLoading;
-const answered = (path: string) => () => backend().control.requests(path).length > 0;
-
-async function pressLoginAndWait(opened: OpenedLogin, email: string, password: string) {
-  await signInWith(opened, email, password);
-  await until(answered(LOGIN_PATH), 'the sign-in request');
-  await until(loaderDown(opened), 'the loader to be hidden');
-}
-
 describe('Login sign-in', () => {
+  const backend = useBackend();
+  withFakeClock();
+
+  const open = (options: Parameters<typeof openLogin>[0] = {}) =>
+    openLogin({ baseUrls: backend().baseUrls, ...options });
+
+  const loaderDown =
+    ({ app }: OpenedLogin) =>
+    () =>
+      !app.stores.GlobalStore.isLoading;
+  const answered = (path: string) => () => backend().control.requests(path).length > 0;
+
+  async function pressLoginAndWait(opened: OpenedLogin, email: string, password: string) {
+    await signInWith(opened, email, password);
+    await until(answered(LOGIN_PATH), 'the sign-in request');
+    await until(loaderDown(opened), 'the loader to be hidden');
+  }
+
   it.each([
     { os: 'ios', hostCall: { module: 'AppDelegate', method: 'setUserData', args: [] } },
     {
@@ -46,6 +49,7 @@ describe('Login sign-in', () => {
     'on $os a learner lands on the tabs and the host gets the user',
     async ({ os, hostCall }) => {
       const opened = await open({ os });
+      const loader = loaderWatch(opened);
       await pressLoginAndWait(opened, 'learner@quenlor.test', 'Learn@2024');
       const { phone } = opened;
 
@@ -61,6 +65,7 @@ describe('Login sign-in', () => {
         },
       ]);
       expect(phone.host.calls).toEqual([hostCall]);
+      expect(loader.atHostCalls).toEqual([true]);
       expect(phone.storage.contents()).toMatchObject({ isCustomer: 'true' });
       expect(JSON.parse(phone.storage.peek('userData') ?? '{}')).toMatchObject({
         email: 'learner@quenlor.test',
@@ -102,7 +107,7 @@ describe('Login sign-in', () => {
 
   it('a wrong password shows the server message 100 ms after the loader goes', async () => {
     const opened = await open();
-    const loaderUp = loaderAtEachDialog(opened);
+    const loader = loaderWatch(opened);
     await pressLoginAndWait(opened, 'learner@quenlor.test', 'Wrong@2024');
     const { dialogs } = opened.phone;
 
@@ -110,7 +115,7 @@ describe('Login sign-in', () => {
     expect(dialogs.history).toEqual([]);
     await elapse(1);
     expect(dialogs.top()).toMatchObject({ title: 'Quenlor', message: INVALID_LOGIN });
-    expect(loaderUp).toEqual([false]);
+    expect(loader.atDialogs).toEqual([false]);
     expect(landing(opened.phone)).toEqual(['Login']);
   });
 
@@ -143,6 +148,7 @@ describe('Login sign-in', () => {
   it.each([
     { link: 'https://www.quenlor.example/reset?token=1', opened: true },
     { link: 'http://www.quenlor.example/reset', opened: true },
+    // eslint-disable-next-line no-script-url -- the hostile link under test
     { link: 'javascript:alert(document.cookie)', opened: false },
     { link: 'intent://reset#Intent;scheme=https;package=com.evil;end', opened: false },
     { link: 'tel:+911234567890', opened: false },
@@ -173,7 +179,7 @@ describe('Login sign-in', () => {
     async ({ answer }) => {
       backend().control.override(LOGIN_PATH, answer);
       const opened = await open();
-      const loaderUp = loaderAtEachDialog(opened);
+      const loader = loaderWatch(opened);
       await pressLoginAndWait(opened, 'learner@quenlor.test', 'Learn@2024');
 
       await elapse(499);
@@ -183,7 +189,7 @@ describe('Login sign-in', () => {
         title: 'Invalid username or password, try again!',
         message: undefined,
       });
-      expect(loaderUp).toEqual([false]);
+      expect(loader.atDialogs).toEqual([false]);
       expect(screen.queryByText('Password reset required!')).toBeNull();
     },
   );

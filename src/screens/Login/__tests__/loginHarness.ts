@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import type { Signal } from '../../../../sim/observable';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
@@ -8,7 +10,7 @@ import type { BaseUrls } from '../../../config';
 const realSetTimeout = globalThis.setTimeout;
 
 /** Fake timers for the app's fixed delays; I/O callbacks still run. */
-export function useFakeClock(): void {
+export function withFakeClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   });
@@ -67,15 +69,34 @@ export function landing(phone: SimPhone): 'tabs' | string[] {
   return Object.values(phone.navigation.stacks()).flat();
 }
 
-/** Whether the loader was up each time a dialog appeared. */
-export function loaderAtEachDialog({ phone, app }: StartedApp): boolean[] {
-  const seen: boolean[] = [];
-  let shown = phone.dialogs.history.length;
-  phone.dialogs.changed.subscribe(() => {
-    if (phone.dialogs.history.length > shown) {
-      shown = phone.dialogs.history.length;
-      seen.push(app.stores.GlobalStore.isLoading);
-    }
-  });
-  return seen;
+/** Whether the loader was up each time a dialog appeared, and each time the host was called. */
+export function loaderWatch({ phone, app }: StartedApp): {
+  atDialogs: boolean[];
+  atHostCalls: boolean[];
+} {
+  const watch = { atDialogs: [] as boolean[], atHostCalls: [] as boolean[] };
+  const follow = (changed: Signal, count: () => number, seen: boolean[]) => {
+    let counted = count();
+    changed.subscribe(() => {
+      if (count() > counted) {
+        counted = count();
+        seen.push(app.stores.GlobalStore.isLoading);
+      }
+    });
+  };
+  follow(phone.dialogs.changed, () => phone.dialogs.history.length, watch.atDialogs);
+  follow(phone.host.changed, () => phone.host.calls.length, watch.atHostCalls);
+  return watch;
+}
+
+/** Counts the times the loader went up and came down again. */
+export function loaderCycles({ app }: StartedApp): () => number {
+  let cycles = 0;
+  reaction(
+    () => app.stores.GlobalStore.isLoading,
+    loading => {
+      cycles += loading ? 0 : 1;
+    },
+  );
+  return () => cycles;
 }
