@@ -1,4 +1,5 @@
 import type { AnalyticsClient, AnalyticsProperties } from '../src/platform';
+import { Signal } from './observable';
 
 export interface RecordedEvent {
   name: string;
@@ -6,12 +7,14 @@ export interface RecordedEvent {
 }
 
 export class SimAnalytics implements AnalyticsClient {
+  readonly changed = new Signal();
   readonly events: RecordedEvent[] = [];
   onEvent: ((event: RecordedEvent) => void) | undefined;
 
   recordEvent(name: string, properties: AnalyticsProperties): void {
     const event = { name, properties: { ...properties } };
     this.events.push(event);
+    this.changed.notify();
     this.onEvent?.(event);
   }
 

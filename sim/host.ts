@@ -41,7 +41,14 @@ export class SimHost implements NativeHostFacility {
     const set = this.listeners.get(key) ?? new Set<Listener>();
     set.add(listener);
     this.listeners.set(key, set);
-    return { remove: () => set.delete(listener) };
+    // Listener counts are on show in the browser panel.
+    this.changed.notify();
+    return {
+      remove: () => {
+        set.delete(listener);
+        this.changed.notify();
+      },
+    };
   }
 
   listenerCount(emitter: HostEmitterName, event: string): number {

@@ -1,9 +1,11 @@
 import type { KeyValueStorage } from '../src/platform';
+import { Signal } from './observable';
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
 
 /** In-memory key-value store; a test can make chosen operations fail. */
 export class SimStorage implements KeyValueStorage {
+  readonly changed = new Signal();
   private readonly values = new Map<string, string>();
   private readonly failing = new Set<StorageOperation>();
   /** Called after every change, so a browser can mirror the contents. */
@@ -38,11 +40,13 @@ export class SimStorage implements KeyValueStorage {
     } else {
       this.values.set(key, value);
     }
+    this.changed.notify();
     this.onChange?.(this.contents());
   }
 
   clear(): void {
     this.values.clear();
+    this.changed.notify();
     this.onChange?.(this.contents());
   }
 
