@@ -18,8 +18,26 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 test.describe('login', () => {
-  test('a fresh start lands on the sign-in form after two seconds', async ({ page, backend }) => {
-    expect(backend.url).toBeTruthy();
+  let problems: string[] = [];
+
+  // Every journey starts from the seeded world, and none may log an error or a warning.
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.reset();
+    problems = [];
+    page.on('console', message => {
+      // The browser itself logs every HTTP error status, such as the reset account's 401.
+      const httpStatus = message.text().startsWith('Failed to load resource');
+      if ((message.type() === 'error' || message.type() === 'warning') && !httpStatus) {
+        problems.push(message.text());
+      }
+    });
+  });
+
+  test.afterEach(() => {
+    expect(problems).toEqual([]);
+  });
+
+  test('a fresh start lands on the sign-in form after two seconds', async ({ page }) => {
     await openPhone(page, 'ios');
     await expect(page.getByText('quenlor!', { exact: false }).first()).toBeVisible();
     const shownAt = Date.now();
@@ -34,8 +52,7 @@ test.describe('login', () => {
     await page.screenshot({ path: 'test-results/login-fresh.png' });
   });
 
-  test('a learner signs in and lands on the four tabs', async ({ page, backend }) => {
-    expect(backend.url).toBeTruthy();
+  test('a learner signs in and lands on the four tabs', async ({ page }) => {
     await openLogin(page, 'android');
     await signIn(page, 'learner@quenlor.test', 'Learn@2024');
 
@@ -46,8 +63,7 @@ test.describe('login', () => {
     await page.screenshot({ path: 'test-results/login-tabs.png' });
   });
 
-  test('a wrong password shows the server message', async ({ page, backend }) => {
-    expect(backend.url).toBeTruthy();
+  test('a wrong password shows the server message', async ({ page }) => {
     await openLogin(page, 'ios');
     await signIn(page, 'learner@quenlor.test', 'Wrong@2024');
 
@@ -58,8 +74,7 @@ test.describe('login', () => {
     await page.screenshot({ path: 'test-results/login-wrong-password.png' });
   });
 
-  test('an account that needs a new password shows the reset card', async ({ page, backend }) => {
-    expect(backend.url).toBeTruthy();
+  test('an account that needs a new password shows the reset card', async ({ page }) => {
     await openLogin(page, 'ios');
     await signIn(page, 'reset@quenlor.test', 'Reset@2024');
 
