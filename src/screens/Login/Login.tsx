@@ -29,9 +29,9 @@ import type { SignInContext } from './signInCompletion';
 import { LOGIN_APPLE, LOGIN_FACEBOOK, signInWithApple, signInWithFacebook } from './socialSignIn';
 
 /** Wait between hiding the loader and showing the server's refusal. */
-export const REFUSAL_DELAY_MS = 100;
+const REFUSAL_DELAY_MS = 100;
 /** Wait between hiding the loader and showing any other failure. */
-export const FAILURE_DELAY_MS = 500;
+const FAILURE_DELAY_MS = 500;
 
 interface ResetCard {
   message: string;

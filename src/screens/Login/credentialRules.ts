@@ -2,7 +2,7 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { Strings } from '../../theme';
 
 /** Shortest password the service accepts. */
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** The error line for an e-mail address, or "" when it is valid. */
 export function emailError(email: string): string {

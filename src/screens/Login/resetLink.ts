@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 // The link comes from the server: only a web address may leave the app, never another scheme.
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
-export function isWebAddress(link: string): boolean {
+function isWebAddress(link: string): boolean {
   return WEB_ADDRESS.test(link);
 }
 

@@ -34,10 +34,10 @@ export const LOGIN_APPLE: SocialColumn = {
   alertFallback: 'inner',
 };
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const SOCIAL_FAILURE_DELAY_MS = 100;
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const SOCIAL_FAILURE_DELAY_MS = 100;
 /** The inner status of a social sign-in whose identity has no account yet. */
-export const NO_ACCOUNT_YET = 408;
+const NO_ACCOUNT_YET = 408;
 const SIGN_UP_METHOD = 'Quenlor';
 
 /** A press of "Continue with Facebook": a fresh Facebook sign-in, then the plan. */
