@@ -4,11 +4,15 @@ import { DialogLayer } from './DialogLayer';
 import { NavigationView } from './navigation/NavigationView';
 import type { SimPhone } from './phone';
 
-/** What the phone's screen shows: the navigation tree, with platform dialogs above it. */
+/** Where a browser draws modals, so that they stay inside the phone's screen. */
+export const MODAL_HOST_ID = 'phone-modal-host';
+
+/** What the phone's screen shows: the navigation tree, modals, and platform dialogs on top. */
 export function PhoneView({ phone }: { phone: SimPhone }) {
   return (
     <View style={styles.screen}>
       <NavigationView navigation={phone.navigation} />
+      <View nativeID={MODAL_HOST_ID} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
       <DialogLayer dialogs={phone.dialogs} />
     </View>
   );

@@ -20,7 +20,7 @@ export async function buildWeb(options: { production?: boolean } = {}): Promise<
     sourcemap: true,
     minify: options.production ?? false,
     logLevel: 'warning',
-    alias: { 'react-native': 'react-native-web' },
+    alias: { 'react-native': path.join(root, 'web', 'reactNative.ts') },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
