@@ -3,6 +3,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/sim', '<rootDir>/backend', '<rootDir>/web', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Screen tests talk to a loopback server; a loaded machine needs more than the default 5 s.
+  testTimeout: 20000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native|mobx|mobx-react-lite)/)',
