@@ -1,32 +1,40 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PhoneView } from '../sim/PhoneView';
 import type { ShellProcess } from './boot';
 import type { DeviceChoice } from './deviceChoice';
 import { ControlPanel } from './panel/ControlPanel';
+import { palette } from './panel/palette';
+import { PanelSession } from './panel/panelSession';
 import { PhoneFrame } from './PhoneFrame';
 
 /** The browser shell: the phone on the left, the control panel on the right. */
 export function Shell({ process, choice }: { process: ShellProcess; choice: DeviceChoice }) {
+  const { height } = useWindowDimensions();
+  const [session] = useState(() => new PanelSession(process, window.localStorage));
   // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
-  useEffect(() => process.phone.navigation.launch(), [process]);
+  useEffect(() => {
+    session.beforeLaunch();
+    session.phone.navigation.launch();
+  }, [session]);
   return (
-    <View style={styles.page}>
-      <View style={styles.phone}>
+    // The page is exactly the window high: the phone and the panel columns scroll on their own.
+    <View style={[styles.page, { height }]}>
+      <ScrollView testID="phone" style={styles.phoneColumn} contentContainerStyle={styles.phone}>
         <PhoneFrame os={choice.os} width={choice.width} height={choice.height}>
           <PhoneView phone={process.phone} />
         </PhoneFrame>
-      </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <ControlPanel process={process} choice={choice} />
       </ScrollView>
+      <View testID="control-panel" style={styles.panel}>
+        <ControlPanel session={session} choice={choice} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#1f2430' },
-  phone: { padding: 24, justifyContent: 'flex-start' },
+  page: { flexDirection: 'row', backgroundColor: palette.page },
+  phoneColumn: { flexGrow: 0 },
+  phone: { padding: 24 },
   panel: { flex: 1 },
-  panelContent: { padding: 24, paddingLeft: 0 },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
+import { installSimPhone } from '../sim/phone';
 import { bootProcess } from './boot';
 import { loadDeviceChoice } from './deviceChoice';
+import { GalleryPage } from './panel/GalleryPage';
 import { Shell } from './Shell';
 
 declare global {
@@ -11,10 +13,21 @@ declare global {
 }
 
 const choice = loadDeviceChoice(window.location.search, window.localStorage);
-const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
-const shellProcess = bootProcess(choice, backendUrl, window.localStorage);
+const page = new URLSearchParams(window.location.search).get('page');
 
-AppRegistry.registerComponent('Shell', () => () => (
-  <Shell process={shellProcess} choice={choice} />
-));
+if (page === 'controls') {
+  // The controls size themselves by the device's window; no app runs on this page.
+  installSimPhone({
+    os: choice.os,
+    systemVersion: choice.systemVersion,
+    window: { width: choice.width, height: choice.height },
+  });
+  AppRegistry.registerComponent('Shell', () => () => <GalleryPage choice={choice} />);
+} else {
+  const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
+  const shellProcess = bootProcess(choice, backendUrl, window.localStorage);
+  AppRegistry.registerComponent('Shell', () => () => (
+    <Shell process={shellProcess} choice={choice} />
+  ));
+}
 AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });

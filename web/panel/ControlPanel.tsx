@@ -1,74 +1,60 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { clearPhoneStorage } from '../boot';
-import type { ShellProcess } from '../boot';
-import { saveDeviceChoice } from '../deviceChoice';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DeviceChoice } from '../deviceChoice';
-import { DEFAULT_VERSIONS } from '../deviceChoice';
+import { BackendSection } from './BackendSection';
+import { DeviceSection } from './DeviceSection';
+import { HostSection } from './HostSection';
+import { AnalyticsSection, LinksSection, NavigationSection } from './LogsSection';
+import { NotificationsSection } from './NotificationsSection';
+import type { PanelSession } from './panelSession';
+import { SocialSection } from './SocialSection';
+import { StorageSection } from './StorageSection';
 
-function restart(): void {
-  window.location.assign(window.location.pathname);
-}
+/** Below this page width the two columns stack into one. */
+const TWO_COLUMNS_FROM = 1180;
 
-/** Controls around the phone. */
-export function ControlPanel({ choice }: { process: ShellProcess; choice: DeviceChoice }) {
-  const switchOs = (os: DeviceChoice['os']) => {
-    saveDeviceChoice({ ...choice, os, systemVersion: DEFAULT_VERSIONS[os] }, window.localStorage);
-    restart();
-  };
+/** Controls around the phone: what to inject on the left, what the phone recorded on the right. */
+export function ControlPanel({ session, choice }: { session: PanelSession; choice: DeviceChoice }) {
+  const { width } = useWindowDimensions();
+  const inject = (
+    <>
+      <DeviceSection session={session} choice={choice} />
+      <HostSection session={session} />
+      <NotificationsSection session={session} choice={choice} />
+      <SocialSection session={session} />
+      <BackendSection backendUrl={session.process.backendUrl} />
+    </>
+  );
+  const records = (
+    <>
+      <NavigationSection session={session} />
+      <AnalyticsSection session={session} />
+      <LinksSection session={session} />
+      <StorageSection session={session} />
+    </>
+  );
+  if (width < TWO_COLUMNS_FROM) {
+    return (
+      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+        {inject}
+        {records}
+      </ScrollView>
+    );
+  }
   return (
-    <View style={styles.card}>
-      <Text style={styles.heading}>Device</Text>
-      <View style={styles.row}>
-        <Button label="iOS" active={choice.os === 'ios'} onPress={() => switchOs('ios')} />
-        <Button
-          label="Android"
-          active={choice.os === 'android'}
-          onPress={() => switchOs('android')}
-        />
-        <Button label="Restart app" onPress={restart} />
-        <Button
-          label="Fresh install"
-          onPress={() => {
-            clearPhoneStorage(window.localStorage);
-            restart();
-          }}
-        />
-      </View>
+    <View style={styles.columns}>
+      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+        {inject}
+      </ScrollView>
+      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+        {records}
+      </ScrollView>
     </View>
   );
 }
 
-function Button({
-  label,
-  onPress,
-  active,
-}: {
-  label: string;
-  onPress: () => void;
-  active?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, active && styles.active]}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#2a3040', borderRadius: 10, padding: 16 },
-  heading: { color: 'white', fontSize: 15, fontWeight: '600', marginBottom: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: {
-    backgroundColor: '#3a4256',
-    paddingVertical: 7,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-  },
-  active: { backgroundColor: '#2d6fd0' },
-  buttonText: { color: 'white', fontSize: 13 },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  content: { paddingVertical: 16, paddingRight: 16 },
 });

@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+import { expect, openPhone, test } from './fixtures';
+
+// The launch screen waits two seconds; a sign-in answers from the local back end.
+const SCREEN_TIMEOUT = 8000;
+
+const phone = (page: Page) => page.getByTestId('phone');
+const panel = (page: Page) => page.getByTestId('control-panel');
+
+async function signInAsLearner(page: Page): Promise<void> {
+  const email = phone(page).getByPlaceholder('Email Address');
+  await expect(email).toBeVisible({ timeout: SCREEN_TIMEOUT });
+  await email.fill('learner@quenlor.test');
+  await phone(page).getByPlaceholder('Password (8+ characters)').fill('Learn@2024');
+  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+}
+
+async function listenerCount(page: Page, emitter: string, event: string): Promise<number> {
+  const text = await panel(page).getByLabel(`${emitter} ${event} listeners`).textContent();
+  return Number((text ?? '').split(' ')[0]);
+}
+
+test.describe('shell', () => {
+  let problems: string[] = [];
+
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.reset();
+    problems = [];
+    page.on('console', message => {
+      const httpStatus = message.text().startsWith('Failed to load resource');
+      if ((message.type() === 'error' || message.type() === 'warning') && !httpStatus) {
+        problems.push(message.text());
+      }
+    });
+  });
+
+  test.afterEach(() => {
+    expect(problems).toEqual([]);
+  });
+
+  test('a fired host event reaches the listeners the panel counts', async ({ page }) => {
+    await openPhone(page, 'ios');
+    await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
+      timeout: SCREEN_TIMEOUT,
+    });
+    // The sign-in screen listens for one device event while it shows.
+    await expect.poll(() => listenerCount(page, 'DeviceEventEmitter', 'isDummyName')).toBe(1);
+
+    await signInAsLearner(page);
+    await expect(panel(page).getByLabel('DeviceEventEmitter isDummyName listeners')).toHaveText(
+      '0 listeners',
+    );
+    const listening = await listenerCount(page, 'ConnectivityReact', 'logout_event');
+    await panel(page).getByRole('button', { name: 'Fire logout_event' }).click();
+
+    const log = panel(page).getByLabel('Host log');
+    await expect(log).toContainText(
+      `host ConnectivityReact logout_event · ${listening} listener${listening === 1 ? '' : 's'}`,
+    );
+    // The sign-in reached the host first, in order.
+    await expect(log).toContainText('call AppDelegate.setUserData()');
+    if (listening > 0) {
+      // A Home screen that listens signs the user out.
+      await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
+        timeout: SCREEN_TIMEOUT,
+      });
+    }
+    await page.screenshot({ path: 'test-results/shell-host-event.png' });
+  });
+
+  test('an iOS deep link opens the host Settings screen', async ({ page }) => {
+    await openPhone(page, 'ios');
+    await signInAsLearner(page);
+
+    await panel(page).getByRole('button', { name: 'Preset Deep link: Settings' }).click();
+    await expect(panel(page).getByLabel('Notification JSON')).toHaveValue(/quenlor:\/\/settings/);
+    await expect(panel(page).getByText('If routed: go home', { exact: false })).toContainText(
+      'open Settings',
+    );
+    await panel(page).getByRole('button', { name: 'Delivery: Arrives, app in front' }).click();
+    await panel(page).getByRole('button', { name: 'Deliver', exact: true }).click();
+
+    await expect(phone(page).getByText('Host screen')).toBeVisible();
+    await expect(phone(page).getByText('Settings', { exact: true })).toBeVisible();
+    await expect(panel(page).getByLabel('Host log')).toContainText(
+      'emit DeviceEventEmitter natto_root ""',
+    );
+    await page.screenshot({ path: 'test-results/shell-deep-link.png' });
+  });
+
+  test('a bad notification JSON is refused with a clear error', async ({ page }) => {
+    await openPhone(page, 'ios');
+    await panel(page).getByLabel('Notification JSON').fill('{ "URL": ');
+    await expect(panel(page).getByText('Not valid JSON', { exact: false })).toBeVisible();
+    await expect(panel(page).getByRole('button', { name: 'Deliver', exact: true })).toBeDisabled();
+  });
+
+  test('a notification can launch the app', async ({ page }) => {
+    await openPhone(page, 'ios');
+    await signInAsLearner(page);
+
+    await panel(page).getByRole('button', { name: 'Preset Typed: 5' }).click();
+    await panel(page).getByRole('button', { name: 'Delivery: Launches the app' }).click();
+    await panel(page).getByRole('button', { name: 'Deliver', exact: true }).click();
+
+    await expect(panel(page).getByText('This start was launched by a notification.')).toBeVisible();
+    await expect(phone(page).getByText('QLCourseDetailVC', { exact: true })).toBeVisible({
+      timeout: SCREEN_TIMEOUT,
+    });
+    await expect(phone(page).getByText('"courseId": "101"', { exact: false })).toBeVisible();
+  });
+
+  test('switching to Android and restarting keeps the sign-in and shows its tabs', async ({
+    page,
+  }) => {
+    await openPhone(page, 'ios');
+    await signInAsLearner(page);
+    const tabs = phone(page).getByRole('tab');
+    // iOS pads its tab titles.
+    expect(await tabs.allTextContents()).toEqual([' Home ', ' Explore ', ' Forum ', 'Downloads']);
+
+    await panel(page).getByRole('button', { name: 'System: Android' }).click();
+    await expect(
+      panel(page).getByText('takes effect at the next start', { exact: false }),
+    ).toBeVisible();
+    await panel(page).getByRole('button', { name: 'Restart app' }).click();
+
+    await expect(page.getByText('Android · 375 × 812')).toBeVisible();
+    await expect(tabs).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+    expect(await tabs.allTextContents()).toEqual(['Home', 'Explore', 'Forum', 'Downloads']);
+    await page.screenshot({ path: 'test-results/shell-android-tabs.png' });
+
+    // The choice outlives a reload too.
+    await page.reload();
+    await expect(page.getByText('Android · 375 × 812')).toBeVisible();
+  });
+
+  test('the storage editor adds, edits and removes keys; a fresh install clears them', async ({
+    page,
+  }) => {
+    await openPhone(page, 'ios');
+    await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
+      timeout: SCREEN_TIMEOUT,
+    });
+    const store = panel(page);
+    await store.getByRole('button', { name: 'New key tourDone' }).click();
+    await expect(store.getByLabel('New key', { exact: true })).toHaveValue('tourDone');
+    await store.getByLabel('New value', { exact: true }).fill('yes');
+    await store.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(store.getByLabel('Value of tourDone')).toHaveValue('yes');
+
+    await store.getByLabel('Value of navigateTo').fill('Home');
+    await store.getByRole('button', { name: 'Save navigateTo' }).click();
+
+    // Stored keys outlive a restart: "navigateTo" = "Home" without a session opens the tabs.
+    await store.getByRole('button', { name: 'Restart app' }).click();
+    await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+    await expect(store.getByLabel('Value of tourDone')).toHaveValue('yes');
+
+    await store.getByRole('button', { name: 'Remove tourDone' }).click();
+    await expect(store.getByLabel('Value of tourDone')).toHaveCount(0);
+
+    await store.getByRole('button', { name: 'Fresh install' }).click();
+    await expect(phone(page).getByRole('tab')).toHaveCount(0);
+    await expect(store.getByLabel('Value of navigateTo')).toHaveCount(0);
+  });
+
+  test('back-end scenarios switch from the panel; the seeded accounts are listed', async ({
+    page,
+    backend,
+  }) => {
+    await openPhone(page, 'ios');
+    const section = panel(page);
+    await expect(section.getByText('learner@quenlor.test')).toBeVisible();
+    await expect(section.getByText('654321', { exact: true })).toBeVisible();
+
+    await section.getByLabel('Scenario forceUpdate').click();
+    await expect
+      .poll(async () => {
+        const state = await page.request.get(`${backend.url}/__control/state`);
+        return ((await state.json()) as { scenarios: Record<string, boolean> }).scenarios
+          .forceUpdate;
+      })
+      .toBe(true);
+    await expect(section.getByLabel('Scenario forceUpdate')).toBeChecked();
+    await page.screenshot({ path: 'test-results/shell-panel.png', fullPage: true });
+  });
+
+  test('a platform dialog shows inside the phone frame', async ({ page }) => {
+    await openPhone(page, 'android');
+    const email = phone(page).getByPlaceholder('Email Address');
+    await expect(email).toBeVisible({ timeout: SCREEN_TIMEOUT });
+    await email.fill('learner@quenlor.test');
+    await phone(page).getByPlaceholder('Password (8+ characters)').fill('Wrong@2024');
+    await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
+
+    const dialog = phone(page).getByRole('alert');
+    await expect(dialog).toContainText('Invalid email or password');
+    const frame = await phone(page).boundingBox();
+    const box = await dialog.boundingBox();
+    expect(frame && box).toBeTruthy();
+    if (frame && box) {
+      expect(box.x).toBeGreaterThanOrEqual(frame.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    await page.screenshot({ path: 'test-results/shell-dialog.png' });
+  });
+});

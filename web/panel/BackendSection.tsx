@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Button, Note, Wrap } from './controls';
+import { fetchBackendState, resetBackend, setScenario } from './backendControl';
+import type { BackendState } from './backendControl';
+import { mono, palette } from './palette';
+import { Group, Section } from './Section';
+
+function Table({ rows }: { rows: string[][] }) {
+  return (
+    <View>
+      {rows.map((cells, index) => (
+        <View key={index} style={styles.tableRow}>
+          {cells.map((cell, column) => (
+            <Text key={column} selectable style={[styles.cell, column === 0 && styles.first]}>
+              {cell}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The back-end simulator: its scenario switches and the seeded world to sign in with. */
+export function BackendSection({ backendUrl }: { backendUrl: string }) {
+  const [state, setState] = useState<BackendState | undefined>();
+  const [problem, setProblem] = useState<string | undefined>();
+
+  const load = useCallback(async () => {
+    const answer = await fetchBackendState(backendUrl);
+    if (answer.ok) {
+      setState(answer.value);
+      setProblem(undefined);
+    } else {
+      setProblem(answer.error);
+    }
+  }, [backendUrl]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const act = async (call: Promise<{ ok: true } | { ok: false; error: string }>) => {
+    const answer = await call;
+    if (answer.ok) {
+      await load();
+    } else {
+      setProblem(answer.error);
+    }
+  };
+
+  const on = state?.scenarios.filter(scenario => scenario.on).map(scenario => scenario.name);
+  return (
+    <Section
+      title="Back end"
+      summary={state ? (on && on.length > 0 ? on.join(', ') : 'no scenario on') : backendUrl}>
+      {problem ? <Note tone="error">{problem}</Note> : null}
+      <Wrap>
+        <Button label="Refresh" onPress={load} />
+        <Button label="Reset back end" onPress={() => act(resetBackend(backendUrl))} />
+        <Text style={styles.url}>{backendUrl}</Text>
+      </Wrap>
+      {state ? (
+        <>
+          <Group title="Scenarios">
+            {state.scenarios.map(scenario => (
+              <View key={scenario.name} style={styles.scenario}>
+                <Switch
+                  accessibilityLabel={`Scenario ${scenario.name}`}
+                  value={scenario.on}
+                  onValueChange={value => act(setScenario(backendUrl, scenario.name, value))}
+                />
+                <Text style={styles.scenarioName}>{scenario.name}</Text>
+                <Text style={styles.description}>{scenario.description}</Text>
+              </View>
+            ))}
+          </Group>
+          <Group title="Accounts">
+            <Table
+              rows={state.accounts.map(account => [
+                account.email,
+                account.password,
+                account.kind,
+                account.name,
+              ])}
+            />
+          </Group>
+          <Group title="Codes">
+            <Table rows={state.codes.map(({ label, code }) => [code, label])} />
+          </Group>
+          <Group title="Social identities">
+            <Table
+              rows={state.socialIdentities.map(identity => [
+                identity.identifier,
+                identity.provider,
+                identity.email,
+                identity.name || 'no profile yet',
+              ])}
+            />
+          </Group>
+        </>
+      ) : null}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  url: { color: palette.faint, fontFamily: mono, fontSize: 11 },
+  scenario: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  scenarioName: { color: palette.text, fontFamily: mono, fontSize: 12, width: 170 },
+  description: { color: palette.muted, fontSize: 12, flex: 1 },
+  tableRow: { flexDirection: 'row', gap: 10, paddingVertical: 2 },
+  cell: { color: palette.logText, fontFamily: mono, fontSize: 12, flex: 1 },
+  first: { flex: 1.6 },
+});
