@@ -9,8 +9,10 @@ export function treeLines(node: TreeNode | undefined): string[] {
     return [];
   }
   const lines: string[] = [];
-  const visit = (each: TreeNode, depth: number, prefix: string) => {
-    const indent = '  '.repeat(depth) + prefix;
+  /** `marker` goes in the two columns before the line, as a pointer at the selected tab. */
+  const visit = (each: TreeNode, depth: number, label: string, marker?: string) => {
+    const pad = '  '.repeat(depth);
+    const indent = (marker === undefined ? pad : `${pad.slice(2)}${marker} `) + label;
     switch (each.type) {
       case 'component':
       case 'externalComponent':
@@ -26,7 +28,7 @@ export function treeLines(node: TreeNode | undefined): string[] {
       case 'bottomTabs':
         lines.push(`${indent}bottomTabs ${each.id}`);
         each.children.forEach((child, index) =>
-          visit(child, depth + 1, `${index === each.selectedIndex ? '▶' : ' '} tab ${index}: `),
+          visit(child, depth + 2, `tab ${index}: `, index === each.selectedIndex ? '▶' : ' '),
         );
         return;
       case 'sideMenu':

@@ -20,7 +20,11 @@ export class PanelSession {
   private current: PhoneScript;
   private readonly tokens: ServiceTokens;
 
-  constructor(readonly process: ShellProcess, private readonly saved: Storage) {
+  constructor(
+    /** The panel needs the phone and the back end, not the app itself. */
+    readonly process: Pick<ShellProcess, 'phone' | 'backendUrl'>,
+    private readonly saved: Storage,
+  ) {
     const { phone } = process;
     this.timeline = new HostTimeline(phone.host);
     this.tokens = serviceTokensOf(phone);
