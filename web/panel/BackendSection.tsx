@@ -6,18 +6,16 @@ import type { BackendState } from './backendControl';
 import { mono, palette } from './palette';
 import { Group, Section } from './Section';
 
-function Table({ rows }: { rows: string[][] }) {
+/** One line of the seeded world: what to type in monospace, what it is in plain words. */
+function Entry({ main, aside }: { main: string[]; aside: string }) {
   return (
-    <View>
-      {rows.map((cells, index) => (
-        <View key={index} style={styles.tableRow}>
-          {cells.map((cell, column) => (
-            <Text key={column} selectable style={[styles.cell, column === 0 && styles.first]}>
-              {cell}
-            </Text>
-          ))}
-        </View>
+    <View style={styles.entry}>
+      {main.map(text => (
+        <Text key={text} selectable style={styles.main}>
+          {text}
+        </Text>
       ))}
+      <Text style={styles.aside}>{aside}</Text>
     </View>
   );
 }
@@ -77,27 +75,29 @@ export function BackendSection({ backendUrl }: { backendUrl: string }) {
             ))}
           </Group>
           <Group title="Accounts">
-            <Table
-              rows={state.accounts.map(account => [
-                account.email,
-                account.password,
-                account.kind,
-                account.name,
-              ])}
-            />
+            {state.accounts.map(account => (
+              <Entry
+                key={account.email}
+                main={[account.email, account.password]}
+                aside={`${account.kind} · ${account.name}`}
+              />
+            ))}
           </Group>
           <Group title="Codes">
-            <Table rows={state.codes.map(({ label, code }) => [code, label])} />
+            {state.codes.map(({ label, code }) => (
+              <Entry key={label} main={[code]} aside={label} />
+            ))}
           </Group>
           <Group title="Social identities">
-            <Table
-              rows={state.socialIdentities.map(identity => [
-                identity.identifier,
-                identity.provider,
-                identity.email,
-                identity.name || 'no profile yet',
-              ])}
-            />
+            {state.socialIdentities.map(identity => (
+              <Entry
+                key={identity.identifier}
+                main={[identity.identifier]}
+                aside={`${identity.provider} · ${identity.email} · ${
+                  identity.name || 'no profile yet'
+                }`}
+              />
+            ))}
           </Group>
         </>
       ) : null}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   scenario: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   scenarioName: { color: palette.text, fontFamily: mono, fontSize: 12, width: 170 },
   description: { color: palette.muted, fontSize: 12, flex: 1 },
-  tableRow: { flexDirection: 'row', gap: 10, paddingVertical: 2 },
-  cell: { color: palette.logText, fontFamily: mono, fontSize: 12, flex: 1 },
-  first: { flex: 1.6 },
+  entry: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12 },
+  main: { color: palette.logText, fontFamily: mono, fontSize: 12, lineHeight: 18 },
+  aside: { color: palette.muted, fontSize: 12 },
 });

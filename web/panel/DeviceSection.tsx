@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSignal } from '../../sim/useSignal';
 import { DEFAULT_VERSIONS } from '../deviceChoice';
 import type { DeviceChoice } from '../deviceChoice';
@@ -104,19 +104,21 @@ export function DeviceSection({
             setSides({ width, height });
             change({ width: Number(width), height: Number(height) });
           }}>
-          <Field
-            label="Window width"
-            width={52}
-            value={sides.width}
-            onChangeText={text => changeSide('width', text)}
-          />
-          <Text style={styles.aside}>×</Text>
-          <Field
-            label="Window height"
-            width={52}
-            value={sides.height}
-            onChangeText={text => changeSide('height', text)}
-          />
+          <View style={styles.size}>
+            <Field
+              label="Window width"
+              width={52}
+              value={sides.width}
+              onChangeText={text => changeSide('width', text)}
+            />
+            <Text style={styles.aside}>×</Text>
+            <Field
+              label="Window height"
+              width={52}
+              value={sides.height}
+              onChangeText={text => changeSide('height', text)}
+            />
+          </View>
         </Choice>
       </Row>
       <Wrap>
@@ -133,7 +135,10 @@ export function DeviceSection({
         {choice.os === 'android' ? (
           <Button label="Android back button" onPress={() => navigation.back()} />
         ) : null}
-        <Button label="Controls gallery" onPress={() => window.location.assign('?page=controls')} />
+        <Button
+          label="Controls gallery"
+          onPress={() => window.location.assign(`?page=controls&os=${choice.os}`)}
+        />
       </Wrap>
       {problem !== undefined ? (
         <Note tone="error">{problem}</Note>
@@ -152,4 +157,5 @@ export function DeviceSection({
 
 const styles = StyleSheet.create({
   aside: { color: palette.muted, fontSize: 12 },
+  size: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

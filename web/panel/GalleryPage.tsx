@@ -21,7 +21,7 @@ export function GalleryPage({ choice }: { choice: DeviceChoice }) {
         <Text style={styles.title}>Controls gallery</Text>
         <Button
           label="Back to the app"
-          onPress={() => window.location.assign(window.location.pathname)}
+          onPress={() => window.location.assign(`?os=${choice.os}`)}
         />
       </View>
     </View>
