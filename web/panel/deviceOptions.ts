@@ -19,8 +19,8 @@ export const WINDOW_SIZES: readonly { width: number; height: number; label: stri
   { width: 412, height: 915, label: '412 × 915 Android large' },
 ];
 
-export const MIN_SIDE = 240;
-export const MAX_SIDE = 1400;
+const MIN_SIDE = 240;
+const MAX_SIDE = 1400;
 
 /** The country's name in the shared country table, if the code is in it. */
 export function countryName(code: string): string | undefined {
