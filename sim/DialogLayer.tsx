@@ -1,35 +1,37 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OS } from '../src/platform';
 import type { SimDialogs } from './dialogs';
 import { useSignal } from './useSignal';
 
 /** Platform alerts as the phone shows them: over everything, buttons pressable by label. */
-export function DialogLayer({ dialogs }: { dialogs: SimDialogs }) {
+export function DialogLayer({ dialogs, os }: { dialogs: SimDialogs; os: OS }) {
   useSignal(dialogs.changed);
   const dialog = dialogs.top();
   if (!dialog) {
     return null;
   }
+  const look = os === 'ios' ? ios : android;
   return (
-    <View style={styles.shade} accessibilityViewIsModal>
+    <View style={shared.shade} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Outside the dialog"
         onPress={() => dialogs.dismiss()}
       />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
+      <View style={look.card} accessibilityRole="alert">
+        <Text style={look.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={look.message}>{dialog.message}</Text> : null}
+        <View style={look.buttons}>
           {dialog.buttons.map(button => (
             <Pressable
               key={button.text}
               accessibilityRole="button"
               accessibilityLabel={button.text}
-              style={styles.button}
+              style={look.button}
               onPress={() => dialogs.press(button.text)}>
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>
-                {button.text}
+              <Text style={[look.buttonText, button.style === 'cancel' && look.cancel]}>
+                {os === 'android' ? button.text.toUpperCase() : button.text}
               </Text>
             </Pressable>
           ))}
@@ -39,7 +41,7 @@ export function DialogLayer({ dialogs }: { dialogs: SimDialogs }) {
   );
 }
 
-const styles = StyleSheet.create({
+const shared = StyleSheet.create({
   shade: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -47,8 +49,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+});
+
+const ios = StyleSheet.create({
   card: {
-    width: '78%',
+    width: '72%',
     backgroundColor: 'rgb(248,248,248)',
     borderRadius: 14,
     paddingTop: 18,
@@ -65,4 +70,22 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 17, color: 'rgb(0,122,255)' },
   cancel: { fontWeight: '600' },
+});
+
+const android = StyleSheet.create({
+  card: {
+    width: '84%',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+  },
+  title: { fontSize: 20, fontWeight: '500', color: 'rgb(33,33,33)' },
+  message: { fontSize: 16, color: 'rgb(97,97,97)', marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 8 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: 'rgb(0,137,123)', letterSpacing: 0.5 },
+  cancel: {},
 });

@@ -13,7 +13,7 @@ export function PhoneView({ phone }: { phone: SimPhone }) {
     <View style={styles.screen}>
       <NavigationView navigation={phone.navigation} />
       <View nativeID={MODAL_HOST_ID} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
-      <DialogLayer dialogs={phone.dialogs} />
+      <DialogLayer dialogs={phone.dialogs} os={phone.device.os} />
     </View>
   );
 }
