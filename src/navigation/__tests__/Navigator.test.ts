@@ -2,7 +2,10 @@ import { installSimPhone } from '../../../sim/phone';
 import type { SimPhone } from '../../../sim/phone';
 import type { OS } from '../../platform';
 import { StoredKeys } from '../../storedKeys';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { vw } from '../../theme/sizing';
 import { CenterStack, DownloadStack, ForumStack, HomeStack, TabIndex } from '../layoutIds';
 import {
   NavigationWith,
@@ -161,6 +164,72 @@ describe('StartTabNavigation', () => {
       icons: [Images.HOME, Images.SEARCH, Images.CHAT, Images.TABDOWNLOAD],
     });
   });
+
+  it.each([
+    {
+      os: 'android',
+      layout: { preferLargeIcons: false },
+      orientation: ['portrait'],
+      // Home, Explore, Forum, Downloads
+      stackTopBars: [false, false, true, false],
+      firstTopBars: [false, false, true, false],
+      firstMenuOn: [true, false, false, false],
+    },
+    {
+      os: 'ios',
+      layout: { currentTabIndex: 0 },
+      orientation: ['portrait', 'landscape'],
+      stackTopBars: [false, true, false, true],
+      firstTopBars: [false, false, false, false],
+      firstMenuOn: [true, false, false, false],
+    },
+  ] satisfies {
+    os: OS;
+    layout: object;
+    orientation: string[];
+    stackTopBars: boolean[];
+    firstTopBars: boolean[];
+    firstMenuOn: boolean[];
+  }[])(
+    'lays out the $os customer tabs with their bars, buttons and orientations',
+    async ({ os, layout, orientation, stackTopBars, firstTopBars, firstMenuOn }) => {
+      await tabRootOn(os, 'true');
+      const tree = phone.navigation.tree();
+      if (tree?.type !== 'sideMenu' || tree.center.type !== 'bottomTabs') {
+        throw new Error('The root is not the tab root');
+      }
+      const stacks = tree.center.children.flatMap(stack => (stack.type === 'stack' ? [stack] : []));
+      const firstOptions = stacks.map(
+        stack => phone.navigation.screenOptions()[stack.children[0].id],
+      );
+
+      expect(tree.center.options.bottomTabs).toEqual({
+        backgroundColor: Colors.TAB_COLOR,
+        animate: false,
+        titleDisplayMode: 'alwaysShow',
+        ...layout,
+      });
+      expect(stacks.map(stack => stack.options.layout?.orientation)).toEqual(
+        stacks.map(() => orientation),
+      );
+      expect(stacks.map(stack => stack.options.topBar?.visible)).toEqual(stackTopBars);
+      expect(firstOptions.map(options => options.topBar?.visible)).toEqual(firstTopBars);
+      expect(firstOptions.map(options => options.sideMenu?.left?.enabled !== false)).toEqual(
+        firstMenuOn,
+      );
+      for (const options of firstOptions) {
+        expect(options.bottomTabs).toMatchObject({ visible: true, drawBehind: true });
+        expect(options.bottomTab).toMatchObject({
+          iconColor: Colors.BLUE_35,
+          textColor: Colors.BLUE_35,
+          selectedIconColor: Colors.BLUE_45,
+          selectedTextColor: Colors.BLUE_45,
+          fontFamily: Fonts.LATO_REGULAR,
+          fontSize: vw(11),
+        });
+      }
+    },
+  );
 
   it('reads "isCustomer" at each call', async () => {
     await tabRootOn('android', 'false');
