@@ -48,7 +48,7 @@ export function ModalPresenter({
             StyleSheet.absoluteFill,
             { backgroundColor: backdropColor, opacity: backdropOpacity },
           ]}
-          onPress={onBackdropPress}
+          onPress={() => onBackdropPress()}
         />
         {children}
       </View>

@@ -37,7 +37,7 @@ describe('AlertModal', () => {
     expect(hides).toEqual(['close mark', 'hidden']);
   });
 
-  it('shows its defaults and routes the button and the backdrop', async () => {
+  it('shows its defaults and calls the button and backdrop handlers without arguments', async () => {
     const onPressButton = jest.fn();
     const onBackdropPress = jest.fn();
     await render(
@@ -47,6 +47,6 @@ describe('AlertModal', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Try Again' }));
     await user.press(screen.getByRole('button', { name: 'Backdrop' }));
-    expect([onPressButton.mock.calls.length, onBackdropPress.mock.calls.length]).toEqual([1, 1]);
+    expect([onPressButton.mock.calls, onBackdropPress.mock.calls]).toEqual([[[]], [[]]]);
   });
 });
