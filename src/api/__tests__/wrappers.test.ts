@@ -57,6 +57,20 @@ describe('session headers', () => {
     expect(request?.headers['auth-token']).toBeUndefined();
   });
 
+  it('sends a signed-out version-2 POST with empty session headers and no cache header', async () => {
+    await api.ApiCalls.post_V2ApiCall(ApiEndpoints.CREATE_TICKET_URL, { title: 't' });
+
+    const request = lastRequest('/api/2.0/createTicket');
+    expect(request?.headers).toMatchObject({
+      sid: '',
+      token: '',
+      'auth-token': '',
+      accept: 'application/json, text/html, */*',
+      cookie: '',
+    });
+    expect(request?.headers['cache-control']).toBeUndefined();
+  });
+
   it('sends the stored record on both POST clients and the main GET', async () => {
     phone.storage.poke('userData', signedIn);
 

@@ -204,10 +204,18 @@ describe('customer flag', () => {
     },
   );
 
-  it('gives no result without an inner record', async () => {
-    h.be.control.override(`${V1}user_courses/userCustomer`, { drop: true });
-    await expect(h.store.userCustomer()).resolves.toBeUndefined();
-  });
+  it.each([
+    { case: 'no answer', answer: { drop: true } },
+    { case: 'HTTP 200 without an inner record', answer: { body: { msg: 'odd' } } },
+  ] satisfies Array<{ case: string; answer: AnswerOverride }>)(
+    'gives no result and keeps the stored flag on $case',
+    async ({ answer }) => {
+      h.phone.storage.poke('isCustomer', 'earlier');
+      h.be.control.override(`${V1}user_courses/userCustomer`, answer);
+      await expect(h.store.userCustomer()).resolves.toBeUndefined();
+      expect(h.phone.storage.peek('isCustomer')).toBe('earlier');
+    },
+  );
 });
 
 describe('checkUpdate', () => {
@@ -219,6 +227,14 @@ describe('checkUpdate', () => {
     const result = await h.store.checkUpdate('4.2.0');
     expect(h.sent(V1 + path)).toEqual({ appVersion: '4.2.0' });
     expect(result).toMatchObject({ status: 200, forceUpdate: false, flag: false });
+  });
+
+  it('gives the inner record of a refused session and leaves the loader', async () => {
+    const inner = { status: 405, message: 'Session expired' };
+    h.globalStore.toggleLoader(true);
+    h.be.control.override(`${V1}users/appVersionUpdate`, { body: { data: inner } });
+    await expect(h.store.checkUpdate('4.2.0')).resolves.toEqual(inner);
+    expect(h.globalStore.isLoading).toBe(true);
   });
 
   it.each([
