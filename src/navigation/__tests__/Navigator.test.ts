@@ -347,6 +347,82 @@ describe('host-screen pushes', () => {
     expect(Object.values(stacks).flat()).toHaveLength(5);
   });
 
+  const WHITE_BUTTONS = { leftButtonColor: 'white', backButton: { color: 'white' } };
+
+  it.each([
+    {
+      name: 'pushToExternalScreenForAndroid',
+      os: 'android',
+      push: (id: string) => pushToExternalScreenForAndroid(id, 'SUPPORT', {}),
+      defaults: () => ({ bottomTabs: { visible: false } }),
+      topBar: {
+        visible: true,
+        background: { color: Colors.OLD_NATIVE_BLUE, translucent: false },
+        title: { text: 'SUPPORT', color: Colors.WHITE, alignment: 'center', fontSize: 20 },
+        ...WHITE_BUTTONS,
+      },
+      bottomTabs: { visible: false, drawBehind: true },
+    },
+    {
+      name: 'pushToExternalCompFromHome',
+      os: 'ios',
+      push: (id: string) => pushToExternalCompFromHome(id, 'QLSupportVC'),
+      defaults: () => ({
+        topBar: {
+          animate: true,
+          visible: false,
+          background: { color: Colors.NATIVE_BLUE, translucent: false },
+          title: { color: 'white' },
+          ...WHITE_BUTTONS,
+        },
+      }),
+      topBar: { animate: true, visible: false, background: { color: Colors.NATIVE_BLUE } },
+      bottomTabs: { visible: false, drawBehind: true },
+    },
+    {
+      name: 'pushToExternalCompFromSideMenuAndroid',
+      os: 'android',
+      push: () => pushToExternalCompFromSideMenuAndroid('RNNCustomComponent', { text: 'REFERRAL' }),
+      defaults: () => ({
+        bottomTabs: { visible: false },
+        topBar: {
+          animate: true,
+          visible: true,
+          background: { color: Colors.OLD_NATIVE_BLUE, translucent: false },
+          title: {
+            color: 'white',
+            alignment: 'fill',
+            text: 'Referral Corner',
+            fontSize: 20,
+            fontFamily: Fonts.OPEN_SANS_REGULAR,
+          },
+          ...WHITE_BUTTONS,
+        },
+      }),
+      topBar: { animate: true, visible: true, background: { color: Colors.OLD_NATIVE_BLUE } },
+      bottomTabs: { visible: false },
+    },
+  ] satisfies {
+    name: string;
+    os: OS;
+    push: (componentId: string) => Promise<void>;
+    defaults: () => object;
+    topBar: object;
+    bottomTabs: object;
+  }[])(
+    '$name sets its defaults and opens the host screen without the side menu',
+    async ({ os, push, defaults, topBar, bottomTabs }) => {
+      await tabRootOn(os, 'true');
+      await push(visibleId());
+
+      expect(phone.navigation.defaults()).toEqual(defaults());
+      const visible = phone.navigation.visibleScreen();
+      expect(visible?.kind).toBe('external');
+      expect(visible?.options).toMatchObject({ topBar, bottomTabs });
+      expect(phone.navigation.sideMenu()?.enabled).toBe(false);
+    },
+  );
+
   it('pushToExternalCompFromHome ignores the screen it is given', async () => {
     await tabRootOn('ios', 'true');
     await phone.storage.setItem(StoredKeys.Stackname, DownloadStack);
