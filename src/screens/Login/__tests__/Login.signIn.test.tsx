@@ -135,15 +135,18 @@ describe('Login sign-in', () => {
     expect(opened.phone.dialogs.history).toEqual([]);
   });
 
-  it('the reset card also closes by its "X" without opening anything', async () => {
-    const opened = await open();
-    await pressLoginAndWait(opened, 'reset@quenlor.test', 'Reset@2024');
-    await elapse(500);
+  it.each(['Close', 'Backdrop'])(
+    'the reset card also closes by its %s without opening anything',
+    async control => {
+      const opened = await open();
+      await pressLoginAndWait(opened, 'reset@quenlor.test', 'Reset@2024');
+      await elapse(500);
 
-    await opened.user.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Password reset required!')).toBeNull();
-    expect(opened.phone.links.opened).toEqual([]);
-  });
+      await opened.user.press(screen.getByRole('button', { name: control }));
+      expect(screen.queryByText('Password reset required!')).toBeNull();
+      expect(opened.phone.links.opened).toEqual([]);
+    },
+  );
 
   it.each([
     { link: 'https://www.quenlor.example/reset?token=1', opened: true },
