@@ -5,6 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 8391);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: false,
   workers: 1,

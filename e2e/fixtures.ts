@@ -8,7 +8,11 @@ const backendUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8391) + 1}
  * Browser journeys need Chromium. Without one they are skipped with the reason, except under CI,
  * where a missing browser is a failure.
  */
-export const test = base.extend<{ backend: { reset(): Promise<void>; url: string } }>({
+export const test = base.extend<{
+  backend: { reset(): Promise<void>; url: string };
+  cleanConsole: void;
+}>({
+  // Every journey starts from the seeded world.
   backend: async ({ request }, use) => {
     const reset = async () => {
       const answer = await request.post(`${backendUrl}/__control/reset`);
@@ -17,6 +21,22 @@ export const test = base.extend<{ backend: { reset(): Promise<void>; url: string
     await reset();
     await use({ reset, url: backendUrl });
   },
+  // No journey may log an error or a warning. The browser itself logs every HTTP error status
+  // (such as the reset account's 401), which is the back end's answer, not a fault.
+  cleanConsole: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', message => {
+        const httpStatus = message.text().startsWith('Failed to load resource');
+        if ((message.type() === 'error' || message.type() === 'warning') && !httpStatus) {
+          problems.push(message.text());
+        }
+      });
+      await use();
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 test.beforeEach(() => {

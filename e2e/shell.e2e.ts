@@ -22,23 +22,6 @@ async function listenerCount(page: Page, emitter: string, event: string): Promis
 }
 
 test.describe('shell', () => {
-  let problems: string[] = [];
-
-  test.beforeEach(async ({ page, backend }) => {
-    await backend.reset();
-    problems = [];
-    page.on('console', message => {
-      const httpStatus = message.text().startsWith('Failed to load resource');
-      if ((message.type() === 'error' || message.type() === 'warning') && !httpStatus) {
-        problems.push(message.text());
-      }
-    });
-  });
-
-  test.afterEach(() => {
-    expect(problems).toEqual([]);
-  });
-
   test('a fired host event reaches the listeners the panel counts', async ({ page }) => {
     await openPhone(page, 'ios');
     await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({

@@ -18,25 +18,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 test.describe('login', () => {
-  let problems: string[] = [];
-
-  // Every journey starts from the seeded world, and none may log an error or a warning.
-  test.beforeEach(async ({ page, backend }) => {
-    await backend.reset();
-    problems = [];
-    page.on('console', message => {
-      // The browser itself logs every HTTP error status, such as the reset account's 401.
-      const httpStatus = message.text().startsWith('Failed to load resource');
-      if ((message.type() === 'error' || message.type() === 'warning') && !httpStatus) {
-        problems.push(message.text());
-      }
-    });
-  });
-
-  test.afterEach(() => {
-    expect(problems).toEqual([]);
-  });
-
   test('a fresh start lands on the sign-in form after two seconds', async ({ page }) => {
     await openPhone(page, 'ios');
     await expect(page.getByText('quenlor!', { exact: false }).first()).toBeVisible();
