@@ -9,6 +9,7 @@ import { persistAuthStore } from '../stores/persistAuthStore';
 import { createStores } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
+import { onAppLaunched, registerScreen, setLaunchRoot } from './Navigator';
 import { screenRegistry } from './screenRegistry';
 import { ScreenNames } from './screenNames';
 
@@ -44,42 +45,22 @@ export function registerScreens(stores: StoreBundle, registry = screenRegistry):
   for (const name of ScreenNames) {
     const Screen = registry[name];
     if (Screen) {
-      const Wrapped = withStores(Screen, stores);
-      platform().navigation.registerComponent(name, () => Wrapped);
+      registerScreen(name, withStores(Screen, stores));
     }
   }
 }
 
-function setLaunchRoot(): void {
-  platform()
-    .navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            {
-              component: {
-                name: 'Splash',
-                options: { topBar: { visible: false, drawBehind: true } },
-              },
-            },
-          ],
-        },
-      },
-    })
-    .catch(() => {
-      // Nothing to fall back to: without a root the platform shows its own launch view.
-    });
-}
-
 /** Start-up, once per process. */
 export function startApp(options: StartOptions = {}): RunningApp {
-  const { navigation, storage, appRegistry } = platform();
+  const { storage, appRegistry } = platform();
   const stores = createStores(
     createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
   );
   const restored = persistAuthStore(stores.AuthStore, storage);
   registerScreens(stores);
-  navigation.events().registerAppLaunchedListener(setLaunchRoot);
+  onAppLaunched(() => {
+    setLaunchRoot();
+  });
   appRegistry.registerApp(appRecord.name);
   return { stores, restored };
 }

@@ -1,11 +1,12 @@
+import type { ComponentType } from 'react';
 import { HostScreens } from '../native/hostScreens';
 import { platform } from '../platform';
 import type {
   Layout,
   NavigationFacility,
   Options,
-  Orientation,
   PassProps,
+  ScreenProps,
   Subscription,
 } from '../platform';
 import { StoredKeys } from '../storedKeys';
@@ -278,44 +279,24 @@ export function pushToExternalCompFromSideMenuAndroid(
 
 // Tabs, side menu and per-screen options
 
-/** Selects a tab of the tab root; the tab bar is shown unless `showTabs` is false (left as is). */
-export function selectTab(index: number, showTabs = true): Promise<void> {
+/** Selects a tab of the tab root, with the tab bar shown. */
+export function selectTab(index: number): Promise<void> {
   return attempt(() =>
     navigation().mergeOptions(BOTTOM_TABS_LAYOUT, {
-      bottomTabs: showTabs ? { currentTabIndex: index, visible: true } : { currentTabIndex: index },
+      bottomTabs: { currentTabIndex: index, visible: true },
     }),
   );
 }
 
-/** Opens the side menu from a screen's menu button; on iOS it is as wide as the window less 100. */
-export function openSideMenu(componentId: string): Promise<void> {
-  return attempt(() => {
-    const { device } = platform();
-    const left =
-      device.os === 'ios'
-        ? { enabled: true, visible: true, width: device.window().width - 100 }
-        : { visible: true };
-    navigation().mergeOptions(componentId, { sideMenu: { left } });
-  });
-}
-
-export function closeSideMenu(componentId: string): Promise<void> {
-  return attempt(() =>
-    navigation().mergeOptions(componentId, { sideMenu: { left: { visible: false } } }),
-  );
-}
-
-/** Shows the tab bar (animated) under a screen, as Home does each time it appears. */
-export function showBottomTabs(componentId: string): Promise<void> {
-  return attempt(() =>
-    navigation().mergeOptions(componentId, { bottomTabs: { visible: true, animate: true } }),
-  );
-}
-
-export function allowOrientations(componentId: string, orientations: Orientation[]): Promise<void> {
-  return attempt(() =>
-    navigation().mergeOptions(componentId, { layout: { orientation: orientations } }),
-  );
+/** Calls `listener` with the name of every screen that becomes visible. */
+export function onAnyScreenAppear(listener: (screenName: string) => void): Subscription {
+  try {
+    return navigation()
+      .events()
+      .registerComponentDidAppearListener(event => listener(event.componentName));
+  } catch {
+    return { remove: () => undefined };
+  }
 }
 
 /** Calls `listener` each time the screen becomes visible, the first time included. */
@@ -331,4 +312,27 @@ export function onScreenAppear(componentId: string, listener: () => void): Subsc
   } catch {
     return { remove: () => undefined };
   }
+}
+
+// Start-up
+
+export function registerScreen(name: ScreenName, screen: ComponentType<ScreenProps>): void {
+  navigation().registerComponent(name, () => screen);
+}
+
+export function onAppLaunched(listener: () => void): Subscription {
+  return navigation().events().registerAppLaunchedListener(listener);
+}
+
+/** The first root of every process: one stack holding the launch screen, under no top bar. */
+export function setLaunchRoot(): Promise<void> {
+  return attempt(() =>
+    navigation().setRoot({
+      root: {
+        stack: {
+          children: [own('Splash', undefined, { topBar: { visible: false, drawBehind: true } })],
+        },
+      },
+    }),
+  );
 }

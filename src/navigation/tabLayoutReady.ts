@@ -1,5 +1,6 @@
 import { platform } from '../platform';
-import type { NavigationFacility } from '../platform';
+import type { Platform } from '../platform';
+import { onAnyScreenAppear } from './Navigator';
 import type { ScreenName } from './screenNames';
 
 /** The first screen shown when the tab layout is set. */
@@ -13,17 +14,18 @@ interface TabLayoutState {
   held?: () => void;
 }
 
-const states = new WeakMap<NavigationFacility, TabLayoutState>();
+// Kept per installed platform, so each simulated phone starts afresh.
+const states = new WeakMap<Platform, TabLayoutState>();
 
-/** Starts following whether the tab layout is showing; once per navigation facility. */
+/** Starts following whether the tab layout is showing; once per installed platform. */
 export function followTabLayout(): void {
-  const navigation = platform().navigation;
-  if (states.has(navigation)) {
+  const installed = platform();
+  if (states.has(installed)) {
     return;
   }
   const state: TabLayoutState = { ready: false };
-  states.set(navigation, state);
-  navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+  states.set(installed, state);
+  onAnyScreenAppear(componentName => {
     if (componentName === TAB_LAYOUT_FIRST_SCREEN) {
       state.ready = true;
       const held = state.held;
@@ -43,7 +45,7 @@ export function followTabLayout(): void {
  * `followTabLayout` nothing is known about the layout, so it runs at once.
  */
 export function whenTabLayoutReady(work: () => void): void {
-  const state = states.get(platform().navigation);
+  const state = states.get(platform());
   if (!state || state.ready) {
     work();
   } else {

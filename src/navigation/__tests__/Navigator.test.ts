@@ -16,7 +16,6 @@ import {
   navigateToLogin,
   navigateToSignUp,
   onScreenAppear,
-  openSideMenu,
   pushToExternalCompFromHome,
   pushToExternalCompFromSideMenu,
   pushToExternalCompFromSideMenuAndroid,
@@ -489,29 +488,16 @@ describe('host-screen pushes', () => {
 });
 
 describe('tabs and side menu', () => {
-  it('selectTab shows the tab bar unless asked to leave it', async () => {
+  it('selectTab shows the tab bar over a screen that hid it', async () => {
     await tabRootOn('android', 'true');
-    await NavigationWith(HomeStack, 'CourseEnquiry');
-
-    await selectTab(TabIndex.Explore, false);
-    expect(phone.navigation.selectedTabIndex()).toBe(1);
+    await NavigationWith(CenterStack, 'CourseEnquiry');
     expect(phone.navigation.visibleScreen()?.options.bottomTabs?.visible).toBe(false);
 
-    await selectTab(TabIndex.Explore);
+    await selectTab(TabIndex.Home);
+    expect(phone.navigation.selectedTabIndex()).toBe(TabIndex.Home);
+    expect(phone.navigation.visibleScreen()?.name).toBe('CourseEnquiry');
     expect(phone.navigation.visibleScreen()?.options.bottomTabs?.visible).toBe(true);
   });
-
-  it.each([
-    { os: 'ios', width: 275 },
-    { os: 'android', width: 375 },
-  ] satisfies { os: OS; width: number }[])(
-    'openSideMenu on $os opens it $width wide',
-    async ({ os, width }) => {
-      await tabRootOn(os);
-      await openSideMenu(visibleId());
-      expect(phone.navigation.sideMenu()).toMatchObject({ visible: true, width });
-    },
-  );
 
   it('onScreenAppear hears only its own screen', async () => {
     await tabRootOn('ios');
