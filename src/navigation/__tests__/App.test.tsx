@@ -8,6 +8,10 @@ import { registerScreens } from '../App';
 import { screenRegistry } from '../screenRegistry';
 
 describe('app start-up', () => {
+  // The launch screen's wait must not outlive the test and route the next test's phone.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('registers under "Quenlor" and roots a one-screen Splash stack with the top bar hidden', async () => {
     const { phone } = await renderApp();
 
