@@ -13,14 +13,17 @@ export const test = base.extend<{
   cleanConsole: void;
 }>({
   // Every journey starts from the seeded world.
-  backend: async ({ request }, use) => {
-    const reset = async () => {
-      const answer = await request.post(`${backendUrl}/__control/reset`);
-      expect(answer.ok()).toBe(true);
-    };
-    await reset();
-    await use({ reset, url: backendUrl });
-  },
+  backend: [
+    async ({ request }, use) => {
+      const reset = async () => {
+        const answer = await request.post(`${backendUrl}/__control/reset`);
+        expect(answer.ok()).toBe(true);
+      };
+      await reset();
+      await use({ reset, url: backendUrl });
+    },
+    { auto: true },
+  ],
   // No journey may log an error or a warning. The browser itself logs every HTTP error status
   // (such as the reset account's 401), which is the back end's answer, not a fault.
   cleanConsole: [
