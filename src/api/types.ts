@@ -23,31 +23,37 @@ export interface ApiFailure {
 export type ApiSuccessCallback = (response: ApiResponse) => void;
 export type ApiFailureCallback = (failure: ApiFailure) => void;
 
+/** A POST: the response whatever its status, nothing when no answer came. The flag has no effect. */
+export type PostCall = (
+  path: string,
+  body?: object,
+  flag?: unknown,
+) => Promise<ApiResponse | undefined>;
+
+/**
+ * A GET of path + query: success for a 2xx answer, failure otherwise. Completes before the
+ * request does. The flag has no effect.
+ */
+export type GetCall = (
+  path: string,
+  query: string,
+  flag: unknown,
+  onSuccess: ApiSuccessCallback,
+  onFailure: ApiFailureCallback,
+) => Promise<void>;
+
 /** Wrappers of the main site API. They never throw. */
 export interface ApiCalls {
-  /** POST on the version-1 client; the response whatever its status, nothing when no answer came. */
-  postApiCall(path: string, body?: object, flag?: unknown): Promise<ApiResponse | undefined>;
-  /** POST on the version-2 client, same contract. */
-  post_V2ApiCall(path: string, body?: object, flag?: unknown): Promise<ApiResponse | undefined>;
-  /** GET path+query; success for 2xx, failure otherwise. Completes before the request does. */
-  getApiCall(
-    path: string,
-    query: string,
-    flag: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFailure: ApiFailureCallback,
-  ): Promise<void>;
+  /** POST on the version-1 client. */
+  postApiCall: PostCall;
+  /** POST on the version-2 client. */
+  post_V2ApiCall: PostCall;
+  getApiCall: GetCall;
 }
 
 /** Wrappers of the utilities service. */
 export interface UtilityApiCalls {
-  get_ApiCall(
-    path: string,
-    query: string,
-    flag: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFailure: ApiFailureCallback,
-  ): Promise<void>;
+  get_ApiCall: GetCall;
 }
 
 /** One process's connection to the back ends. */
