@@ -63,3 +63,11 @@ export async function renderScreen(
   });
   return { phone, app };
 }
+
+/** Where the app has landed: "tabs" once the tab layout is the root, else the screens of every stack. */
+export function landing(phone: SimPhone): 'tabs' | string[] {
+  if (phone.navigation.selectedTabIndex() !== undefined) {
+    return 'tabs';
+  }
+  return Object.values(phone.navigation.stacks()).flat();
+}

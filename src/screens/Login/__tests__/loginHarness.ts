@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { Signal } from '../../../../sim/observable';
-import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
+import type { SimPhoneOptions } from '../../../../sim/phone';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
 import type { BaseUrls } from '../../../config';
@@ -61,13 +61,7 @@ export async function signInWith(
   await user.press(loginButton());
 }
 
-/** The screens of every stack, or "tabs" once the tab layout is the root. */
-export function landing(phone: SimPhone): 'tabs' | string[] {
-  if (phone.navigation.selectedTabIndex() !== undefined) {
-    return 'tabs';
-  }
-  return Object.values(phone.navigation.stacks()).flat();
-}
+export { landing } from '../../../../test/app';
 
 /** Whether the loader was up each time a dialog appeared, and each time the host was called. */
 export function loaderWatch({ phone, app }: StartedApp): {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
-import { renderApp } from '../../../../test/app';
+import { landing, renderApp } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
 import type { CustomerResult } from '../../../stores/auth/authTypes';
 import { Colors, Fonts, vw } from '../../../theme';
@@ -31,15 +31,6 @@ async function launch(
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** Where the launch landed: "tabs", or the screens of the one stack shown. */
-function landing(phone: SimPhone): string | string[] {
-  if (phone.navigation.selectedTabIndex() !== undefined) {
-    return 'tabs';
-  }
-  const stacks = Object.values(phone.navigation.stacks());
-  return stacks.length === 1 ? stacks[0] : stacks.flat();
-}
 
 interface LaunchCase {
   name: string;
