@@ -11,7 +11,9 @@ import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
 import { onAppLaunched, registerScreen, setLaunchRoot } from './Navigator';
 import { screenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './screenRegistry';
 import { ScreenNames } from './screenNames';
+import type { ScreenName } from './screenNames';
 
 /** The name under which the app registers with the platform. */
 export const appRecord = { name: 'Quenlor', displayName: 'Quenlor' } as const;
@@ -29,8 +31,8 @@ export interface RunningApp {
 }
 
 /** Wraps a screen so that it reaches the store bundle; navigation parameters pass unchanged. */
-function withStores(Screen: ComponentType<ScreenProps>, stores: StoreBundle) {
-  function ScreenWithStores(props: ScreenProps) {
+function withStores<P extends object>(Screen: ComponentType<ScreenProps<P>>, stores: StoreBundle) {
+  function ScreenWithStores(props: ScreenProps<P>) {
     return (
       <StoreProvider stores={stores}>
         <Screen {...props} />
@@ -43,10 +45,14 @@ function withStores(Screen: ComponentType<ScreenProps>, stores: StoreBundle) {
 
 export function registerScreens(stores: StoreBundle, registry = screenRegistry): void {
   for (const name of ScreenNames) {
-    const Screen = registry[name];
-    if (Screen) {
-      registerScreen(name, withStores(Screen, stores));
-    }
+    register(name, registry, stores);
+  }
+}
+
+function register<N extends ScreenName>(name: N, registry: ScreenRegistry, stores: StoreBundle) {
+  const Screen = registry[name];
+  if (Screen) {
+    registerScreen(name, withStores(Screen, stores));
   }
 }
 

@@ -13,6 +13,7 @@ import { StoredKeys } from '../storedKeys';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
+import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 import { tabRoot } from './tabRoot';
 
@@ -96,18 +97,18 @@ export function SimpleNavigation(componentId: string, name: ScreenName): Promise
   return attempt(() => navigation().push(componentId, own(name)));
 }
 
-export function NavigationWithParams(
-  params: PassProps,
+export function NavigationWithParams<N extends ScreenName>(
+  params: ScreenParams[N],
   componentId: string,
-  name: ScreenName,
+  name: N,
 ): Promise<void> {
   return attempt(() => navigation().push(componentId, own(name, params)));
 }
 
-export function NavigationWith(
+export function NavigationWith<N extends ScreenName>(
   componentId: string,
-  name: ScreenName,
-  params?: PassProps,
+  name: N,
+  params?: ScreenParams[N],
 ): Promise<void> {
   return attempt(() =>
     navigation().push(
@@ -118,10 +119,10 @@ export function NavigationWith(
 }
 
 /** Full screen: no top bar, no tabs, and the side menu cannot open over it. */
-export function NavigationWithBottom(
+export function NavigationWithBottom<N extends ScreenName>(
   componentId: string,
-  name: ScreenName,
-  params?: PassProps,
+  name: N,
+  params?: ScreenParams[N],
 ): Promise<void> {
   return attempt(() =>
     navigation().push(
@@ -316,8 +317,13 @@ export function onScreenAppear(componentId: string, listener: () => void): Subsc
 
 // Start-up
 
-export function registerScreen(name: ScreenName, screen: ComponentType<ScreenProps>): void {
-  navigation().registerComponent(name, () => screen);
+export function registerScreen<N extends ScreenName>(
+  name: N,
+  screen: ComponentType<ScreenProps<ScreenParams[N]>>,
+): void {
+  // The framework hands a screen whatever it was pushed with; the typed pushes above keep that
+  // to the screen's own parameters.
+  navigation().registerComponent(name, () => screen as ComponentType<ScreenProps>);
 }
 
 export function onAppLaunched(listener: () => void): Subscription {

@@ -286,7 +286,7 @@ describe('own-screen pushes', () => {
     },
     {
       name: 'NavigationWith',
-      push: (id: string) => NavigationWith(id, 'Support_Screen', { from: 'home' }),
+      push: (id: string) => NavigationWith(id, 'CourseEnquiry', { from: 'home' }),
       passProps: { from: 'home' },
       tabsShown: false,
       menuEnabled: true,

@@ -1,6 +1,6 @@
 import { handlePushNavigation } from '../androidRouting';
-import { phoneOnTab, pushedBy } from './tabLayout';
-import type { Pushed } from './tabLayout';
+import { phoneOnTab, pushedBy } from '../../../test/navigation';
+import type { Pushed } from '../../../test/navigation';
 
 const START_TAB = 1;
 

@@ -5,7 +5,7 @@ import type { SimPhone } from '../../../sim/phone';
 import { renderApp } from '../../../test/app';
 import { navigateToLogin, selectTab } from '../../navigation/Navigator';
 import { PushNotificationHandler } from '../PushNotificationHandler';
-import { pushedBy, settle, showTabs } from './tabLayout';
+import { pushedBy, settle, showTabs } from '../../../test/navigation';
 
 const redeem = { apnsData: { apnsType: '12' } };
 const offer = { apnsData: { apnsType: '14', offerId: 'o-1' } };

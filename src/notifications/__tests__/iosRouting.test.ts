@@ -1,6 +1,6 @@
 import { handlePushIOSNavigation } from '../iosRouting';
-import { phoneOnTab, pushedBy } from './tabLayout';
-import type { Pushed } from './tabLayout';
+import { phoneOnTab, pushedBy } from '../../../test/navigation';
+import type { Pushed } from '../../../test/navigation';
 
 /** The tab showing when the notification comes, so that going home is seen. */
 const START_TAB = 3;

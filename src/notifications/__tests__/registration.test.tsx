@@ -5,7 +5,7 @@ import type { SimPhoneOptions } from '../../../sim/phone';
 import type { PermissionAnswer } from '../../../sim/push';
 import type { AuthorizationStatus } from '../../platform';
 import { PushNotificationHandler } from '../PushNotificationHandler';
-import { pushedBy, settle, showTabs } from './tabLayout';
+import { pushedBy, settle, showTabs } from '../../../test/navigation';
 
 const TOKEN_KEY = 'device_Token';
 

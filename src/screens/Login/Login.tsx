@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { ALERT_TITLE, AnalyticsEvents, ApiService } from '../../api';
+import { AnalyticsEvents, ApiService } from '../../api';
 import {
   ActionButton,
   AlertModal,
@@ -20,18 +20,19 @@ import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
-import { isAppleSignInAvailable } from './appleAvailability';
-import { emailError, passwordError } from './credentialRules';
+import { isAppleSignInAvailable } from '../flows/appleAvailability';
+import { emailError, passwordError } from '../flows/credentialRules';
+import { AlertDelays, hideLoaderThen, hideLoaderThenAlert } from '../flows/delayedAlert';
+import { accountEventProperties, enterApp, recordEvent } from '../flows/signInCompletion';
+import type { SignInContext } from '../flows/signInCompletion';
+import {
+  LOGIN_APPLE,
+  LOGIN_FACEBOOK,
+  signInWithApple,
+  signInWithFacebook,
+} from '../flows/socialSignIn';
 import { LoginTexts } from './loginTexts';
 import { openResetLink } from './resetLink';
-import { accountEventProperties, enterApp, recordEvent } from './signInCompletion';
-import type { SignInContext } from './signInCompletion';
-import { LOGIN_APPLE, LOGIN_FACEBOOK, signInWithApple, signInWithFacebook } from './socialSignIn';
-
-/** Wait between hiding the loader and showing the server's refusal. */
-const REFUSAL_DELAY_MS = 100;
-/** Wait between hiding the loader and showing any other failure. */
-const FAILURE_DELAY_MS = 500;
 
 interface ResetCard {
   message: string;
@@ -92,11 +93,6 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
     return error === '';
   };
 
-  const hideLoaderThen = (delayMs: number, show: () => void): void => {
-    GlobalStore.toggleLoader(false);
-    setTimeout(show, delayMs);
-  };
-
   const signIn = async (): Promise<void> => {
     // The password is checked only once the e-mail is valid.
     if (!checkEmail() || !checkPassword()) {
@@ -105,7 +101,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
     GlobalStore.toggleLoader(true);
     const result = await AuthStore.login(email, password);
     if (result?.reLogin) {
-      hideLoaderThen(REFUSAL_DELAY_MS, () => platform().dialogs.alert(ALERT_TITLE, result.message));
+      hideLoaderThenAlert(GlobalStore, AlertDelays.SHORT_MS, result.message);
       return;
     }
     if (result?.success && result.data) {
@@ -113,7 +109,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
       await enterApp(result.data, context);
       return;
     }
-    hideLoaderThen(FAILURE_DELAY_MS, () => {
+    hideLoaderThen(GlobalStore, AlertDelays.LONG_MS, () => {
       const account = result?.link_st;
       if (account?.status === 'error') {
         const link = typeof account.link === 'string' ? account.link : '';

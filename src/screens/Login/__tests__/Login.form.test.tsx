@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../../theme';
-import {
-  elapse,
-  emailField,
-  loginButton,
-  openLogin,
-  passwordField,
-  withFakeClock,
-} from './loginHarness';
+import { elapse, withFakeClock } from '../../../../test/clock';
+import { emailField, loginButton, openLogin, passwordField } from './loginHarness';
 
 const EMAIL_ERROR = 'Please enter a valid email address';
 const PASSWORD_ERROR = 'Please enter a password of minimum 8 characters';

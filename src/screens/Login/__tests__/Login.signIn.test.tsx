@@ -1,15 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { INVALID_LOGIN, PASSWORD_EXPIRED, RESET_LINK } from '../../../../backend/messages';
 import { useBackend } from '../../../../test/backend';
-import {
-  elapse,
-  landing,
-  loaderWatch,
-  openLogin,
-  signInWith,
-  until,
-  withFakeClock,
-} from './loginHarness';
+import { elapse, until, withFakeClock } from '../../../../test/clock';
+import { landing, loaderWatch, openLogin, signInWith } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
 
 const V1 = '/api/1.0/';

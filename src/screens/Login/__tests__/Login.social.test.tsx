@@ -3,15 +3,8 @@ import type { AnswerOverride } from '../../../../backend/overrides';
 import type { HostCall } from '../../../../sim/host';
 import type { AppleScript, FacebookScript } from '../../../../sim/social';
 import { useBackend } from '../../../../test/backend';
-import {
-  elapse,
-  landing,
-  loaderWatch,
-  loaderCycles,
-  openLogin,
-  until,
-  withFakeClock,
-} from './loginHarness';
+import { elapse, until, withFakeClock } from '../../../../test/clock';
+import { landing, loaderWatch, loaderCycles, openLogin } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
 
 const SOCIAL_LOGIN = '/api/1.0/users/socialLogin';

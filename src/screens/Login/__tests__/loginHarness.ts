@@ -1,38 +1,11 @@
 import { reaction } from 'mobx';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { Signal } from '../../../../sim/observable';
 import type { SimPhoneOptions } from '../../../../sim/phone';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
+import { elapse } from '../../../../test/clock';
 import type { BaseUrls } from '../../../config';
-
-// Taken before any test fakes the clock: waiting for the loopback server needs real time.
-const realSetTimeout = globalThis.setTimeout;
-
-/** Fake timers for the app's fixed delays; I/O callbacks still run. */
-export function withFakeClock(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
-
-/** Lets real time pass (answers from the loopback server) until `condition` holds. */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 500 && !condition(); round += 1) {
-      await new Promise(resolve => realSetTimeout(resolve, 5));
-    }
-  });
-  if (!condition()) {
-    throw new Error(`Timed out waiting for ${what}`);
-  }
-}
-
-/** Moves the fake clock on, running what falls due. */
-export const elapse = (ms: number): Promise<void> => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export interface OpenedLogin extends StartedApp {
   user: ReturnType<typeof userEvent.setup>;

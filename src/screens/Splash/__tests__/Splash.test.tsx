@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
 import { landing, renderApp } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
+import { elapse } from '../../../../test/clock';
 import type { CustomerResult } from '../../../stores/auth/authTypes';
 import { Colors, Fonts, vw } from '../../../theme';
 import { LAUNCH_DELAY_MS } from '../Splash';
@@ -29,8 +30,6 @@ async function launch(
     .mockImplementation(() => userCustomer(started.phone));
   return { ...started, customerCalls };
 }
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 interface LaunchCase {
   name: string;
@@ -74,9 +73,9 @@ describe('Splash', () => {
   it('waits the launch delay, then routes', async () => {
     const { phone } = await launch({ storage: { ...LAUNCHED_BEFORE, navigateTo: 'Login' } });
 
-    await wait(LAUNCH_DELAY_MS - 1);
+    await elapse(LAUNCH_DELAY_MS - 1);
     expect(landing(phone)).toEqual(['Splash']);
-    await wait(1);
+    await elapse(1);
     expect(landing(phone)).toEqual(['Login']);
   });
 
@@ -173,7 +172,7 @@ describe('Splash', () => {
   ] satisfies LaunchCase[])('$name', async ({ storage, lands, isCustomer, customerCalls }) => {
     const { phone, customerCalls: calls } = await launch({ os: 'android', storage });
 
-    await wait(LAUNCH_DELAY_MS);
+    await elapse(LAUNCH_DELAY_MS);
 
     expect(landing(phone)).toEqual(lands);
     expect(phone.storage.peek('isCustomer')).toBe(isCustomer);
@@ -204,7 +203,7 @@ describe('Splash', () => {
       phone.storage.poke(key, value);
     });
 
-    await wait(LAUNCH_DELAY_MS);
+    await elapse(LAUNCH_DELAY_MS);
 
     // The sign-in screen then writes its own step; the reset is everything before it.
     expect(writes.slice(0, writes.indexOf('set userLogout=true') + 1)).toEqual([
@@ -236,7 +235,7 @@ describe('Splash', () => {
         key === 'userLogout' ? Promise.reject(new Error('disk busy')) : read(key),
       );
 
-    await wait(LAUNCH_DELAY_MS);
+    await elapse(LAUNCH_DELAY_MS);
 
     expect(phone.storage.peek('userData')).toBe(SIGNED_IN);
     expect(phone.storage.peek('navigateTo')).toBe('Home');
@@ -256,11 +255,11 @@ describe('Splash', () => {
         }),
     );
 
-    await wait(LAUNCH_DELAY_MS);
+    await elapse(LAUNCH_DELAY_MS);
     expect(landing(phone)).toEqual(['Splash']);
 
     await act(async () => answer({ success: true, message: true, reLogin: false }));
-    await wait(0);
+    await elapse(0);
     expect(phone.navigation.stacks().ForumStack).toEqual(['QLCommunityVC']);
   });
 
@@ -275,7 +274,7 @@ describe('Splash', () => {
         userCustomer,
       );
 
-      await wait(LAUNCH_DELAY_MS);
+      await elapse(LAUNCH_DELAY_MS);
 
       expect(landing(phone)).toBe('tabs');
       expect(phone.navigation.stacks().ForumStack).toEqual(['ForumStatic']);

@@ -7,6 +7,7 @@ import { nonEmptyText } from '../../stores/auth/codeOutcome';
 import { Strings } from '../../theme';
 import { accountEventProperties, enterApp, handOverToHost, recordEvent } from './signInCompletion';
 import type { SignInContext } from './signInCompletion';
+import { AlertDelays, after } from './delayedAlert';
 
 /** Where the Facebook and Apple flows of one screen differ from the shared plan. */
 export interface SocialColumn {
@@ -35,7 +36,6 @@ export const LOGIN_APPLE: SocialColumn = {
 };
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const SOCIAL_FAILURE_DELAY_MS = 100;
 /** The inner status of a social sign-in whose identity has no account yet. */
 const NO_ACCOUNT_YET = 408;
 const SIGN_UP_METHOD = 'Quenlor';
@@ -130,5 +130,5 @@ async function runPlan(
 function showFailure(answer: AuthBody | undefined, column: SocialColumn): void {
   const fallback = column.alertFallback === 'body' ? answer?.msg : answer?.data?.msg;
   const text = nonEmptyText(answer?.message) ?? nonEmptyText(fallback) ?? SOMETHING_WENT_WRONG;
-  setTimeout(() => platform().dialogs.alert(ALERT_TITLE, text), SOCIAL_FAILURE_DELAY_MS);
+  after(AlertDelays.SHORT_MS, () => platform().dialogs.alert(ALERT_TITLE, text));
 }

@@ -1,7 +1,7 @@
-import type { TreeNode } from '../../../sim/navigation/layoutTree';
-import { installSimPhone } from '../../../sim/phone';
-import type { SimPhone, SimPhoneOptions } from '../../../sim/phone';
-import { selectTab, StartTabNavigation } from '../../navigation/Navigator';
+import type { TreeNode } from '../sim/navigation/layoutTree';
+import { installSimPhone } from '../sim/phone';
+import type { SimPhone, SimPhoneOptions } from '../sim/phone';
+import { selectTab, StartTabNavigation } from '../src/navigation/Navigator';
 
 /** A screen as a test expects to find it pushed. */
 export interface Pushed {

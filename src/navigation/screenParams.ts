@@ -1,0 +1,42 @@
+import type { PassProps } from '../platform';
+import type { ScreenName } from './screenNames';
+
+/** A screen that reads nothing from its navigation parameters. */
+export type NoParams = Record<string, never>;
+
+/** The web page screen: the page's full address; openers may pass other members, which it ignores. */
+export interface WebPageParams {
+  post_slug?: string;
+  [member: string]: unknown;
+}
+
+/** What each registered screen takes as navigation parameters. */
+export interface ScreenParams {
+  Test: NoParams;
+  WebViewClass: NoParams;
+  IntroSlider: NoParams;
+  Login: NoParams;
+  SignUp: NoParams;
+  Interests: NoParams;
+  MobileNumber: NoParams;
+  Splash: NoParams;
+  ResetPassword: NoParams;
+  ForgotPassword: NoParams;
+  CommonWebView: WebPageParams;
+  OtpScreen: NoParams;
+  Home: NoParams;
+  Tour: NoParams;
+  // The side menu hands its own parameters on, unchanged, to the screens it pushes.
+  SideMenu: PassProps;
+  ExploreCourse: PassProps;
+  SupportStatic: NoParams;
+  DownloadStatic: NoParams;
+  ForumStatic: NoParams;
+  ICEStatic: NoParams;
+  CourseEnquiry: PassProps;
+  Support_Screen: NoParams;
+}
+
+// Every registered name has an entry, and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const everyNameHasParams: Exact<keyof ScreenParams, ScreenName> = true;
