@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { AnalyticsEvents, ApiService } from '../../api';
+import { openWebAddress } from '../../api/webAddress';
 import {
   ActionButton,
   AlertModal,
@@ -32,7 +33,6 @@ import {
   signInWithFacebook,
 } from '../flows/socialSignIn';
 import { LoginTexts } from './loginTexts';
-import { openResetLink } from './resetLink';
 
 interface ResetCard {
   message: string;
@@ -205,7 +205,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
         message={reset.message}
         buttonText={LoginTexts.RESET_BUTTON}
         onPressButton={() => {
-          openResetLink(reset.link);
+          openWebAddress(reset.link);
           hideReset();
         }}
         onAlertHide={hideReset}
