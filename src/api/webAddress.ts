@@ -1,16 +1,33 @@
 import { platform } from '../platform';
 
-// Control characters, white space and the bidirectional overrides that can disguise an address.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTERS =
-  /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]/;
+// Control characters, white space and the bidirectional marks that can disguise an address.
+const UNSAFE_RANGES: ReadonlyArray<readonly [number, number]> = [
+  [0x0000, 0x0020],
+  [0x007f, 0x00a0],
+  [0x1680, 0x1680],
+  [0x2000, 0x200f],
+  [0x2028, 0x202f],
+  [0x205f, 0x206f],
+  [0x3000, 0x3000],
+  [0xfeff, 0xfeff],
+];
+
+function hasUnsafeCharacter(text: string): boolean {
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    if (UNSAFE_RANGES.some(([low, high]) => code >= low && code <= high)) {
+      return true;
+    }
+  }
+  return false;
+}
 
 /**
  * Whether a text from the server, a push or a stored record is a web address that may leave the
  * app: it parses as a URL, its scheme is http or https, and it hides nothing in odd characters.
  */
 export function isWebAddress(link: unknown): link is string {
-  if (typeof link !== 'string' || link === '' || UNSAFE_CHARACTERS.test(link)) {
+  if (typeof link !== 'string' || link === '' || hasUnsafeCharacter(link)) {
     return false;
   }
   let parsed: URL;
