@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startBackend } from '../backend/server';
 import type { Backend } from '../backend/server';
 
@@ -20,4 +21,17 @@ export function useBackend(): () => Backend {
     }
     return backend;
   };
+}
+
+/** The user record a sign-in answers with, as the app keeps it under "userData". */
+export async function signedInUser(
+  backend: Backend,
+  email: string,
+  password: string,
+): Promise<Record<string, string>> {
+  const answer = await axios.post(`${backend.url}/api/1.0/users/login`, {
+    email_address: email,
+    password,
+  });
+  return answer.data.data.userData;
 }

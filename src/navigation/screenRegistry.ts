@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
 import { Login } from '../screens/Login/Login';
 import { Splash } from '../screens/Splash/Splash';
+import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 
@@ -16,4 +18,6 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  Support_Screen,
+  CourseEnquiry,
 };
