@@ -69,8 +69,11 @@ export function toConnectivityEvent(
       }
       if (typeof payload === 'object' && payload !== null) {
         const record = payload as Record<string, unknown>;
-        const text = (key: string) =>
-          typeof record[key] === 'string' ? (record[key] as string) : undefined;
+        // A mobile number may come as a number.
+        const text = (key: string) => {
+          const value = record[key];
+          return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+        };
         return {
           type: name,
           payload: {

@@ -227,7 +227,7 @@ export class AuthStore {
   }
 
   async isWalkthroughDone(): Promise<WalkthroughResult | undefined> {
-    const response = await this.post(ApiEndpoints.IS_WALKTHROUGH_DONE, {});
+    const response = await this.post(ApiEndpoints.IS_WALKTHROUGH_DONE);
     const inner = innerIn(response);
     if (response?.status !== statusCode.success || !inner) {
       return undefined;
@@ -236,7 +236,7 @@ export class AuthStore {
   }
 
   async saveWalkthrough(): Promise<ActionResult<AuthBody> | undefined> {
-    const response = await this.post(ApiEndpoints.SAVE_WALKTHROUGH, {});
+    const response = await this.post(ApiEndpoints.SAVE_WALKTHROUGH);
     const body = bodyIn(response);
     if (response?.status !== statusCode.success || !body) {
       return undefined;
@@ -293,7 +293,8 @@ export class AuthStore {
     return signInWithFacebook(callback);
   }
 
-  private post(path: string, body: object): Promise<ApiResponse | undefined> {
+  /** Without `body` the request goes out empty, not as `{}`. */
+  private post(path: string, body?: object): Promise<ApiResponse | undefined> {
     return this.api.ApiCalls.postApiCall(path, body);
   }
 
@@ -322,7 +323,7 @@ export class AuthStore {
   }
 
   private async refreshCustomerFlag(): Promise<CustomerResult | undefined> {
-    const response = await this.post(ApiEndpoints.API_CUSTOMER, {});
+    const response = await this.post(ApiEndpoints.API_CUSTOMER);
     const inner = innerIn(response);
     if (!inner) {
       return undefined;

@@ -62,6 +62,7 @@ describe('UserStore', () => {
       expect(backend.control.requests(`${V1}initailizeNewTicket`)[0].body).toEqual({
         userId: 'u-7',
       });
+      expect(backend.control.requests(`${V1}users/getUserCategory`)[0].body).toBeNull();
       expect(batch.status).toBe(status);
       expect(category.status).toBe(status);
       expect(store.courseArray).toEqual(replaced ? courses : earlierCourses);
