@@ -6,6 +6,7 @@ import type { SimPhone, SimPhoneOptions } from '../../../sim/phone';
 import { createApi } from '../../api/createApi';
 import { AuthStore } from '../AuthStore';
 import { GlobalStore } from '../GlobalStore';
+import { platformStoreDeps } from '../StoreBundle';
 
 export interface AuthHarness {
   be: Backend;
@@ -20,12 +21,12 @@ export async function startAuthHarness(options: SimPhoneOptions = {}): Promise<A
   const be = await startBackend();
   const phone = installSimPhone(options);
   const api = createApi(be.baseUrls, { timeoutMs: 300 });
-  const globalStore = new GlobalStore(api);
+  const globalStore = new GlobalStore(platformStoreDeps(api));
   return {
     be,
     phone,
     globalStore,
-    store: new AuthStore(api, globalStore),
+    store: new AuthStore(platformStoreDeps(api), globalStore),
     sent: path => be.control.requests(path).at(-1)?.body,
   };
 }
