@@ -20,7 +20,8 @@ export interface AuthHarness {
 export async function startAuthHarness(options: SimPhoneOptions = {}): Promise<AuthHarness> {
   const be = await startBackend();
   const phone = installSimPhone(options);
-  const api = createApi(be.baseUrls, { timeoutMs: 300 });
+  // Sign-ins hash passwords at the simulator: a time-out a busy machine still meets.
+  const api = createApi(be.baseUrls, { timeoutMs: 5000 });
   const globalStore = new GlobalStore(platformStoreDeps(api));
   return {
     be,
