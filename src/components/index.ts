@@ -24,5 +24,7 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { RaisedSurface } from './RaisedSurface';
 export type { RaisedSurfaceProps } from './RaisedSurface';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { SuggestionList } from './SuggestionList';
 export type { Suggestion, SuggestionListProps } from './SuggestionList';
