@@ -95,7 +95,8 @@ test.describe('support and enquiry', () => {
 
     const screen = phone(page);
     await screen.getByRole('button', { name: 'Open side menu' }).click();
-    await screen.getByRole('button', { name: 'Course Enquiry' }).click();
+    // Home's course-enquiry alert card has a button of the same name; the menu panel comes later.
+    await screen.getByRole('button', { name: 'Course Enquiry' }).last().click();
     await expect(screen.getByText('Drop us your query')).toBeVisible({ timeout: SCREEN_TIMEOUT });
     await expect(screen.getByText('18001206677')).toBeVisible();
     // The stored record fills the contact details.

@@ -20,8 +20,7 @@ const learnerRecord = {
 
 const queryField = () => screen.getByPlaceholderText('Type your query here*');
 const mobileField = () => screen.getByPlaceholderText('Mobile Number');
-const emailField = () =>
-  screen.getByPlaceholderText('Enter your email id.* eg. learner@example.com');
+const emailField = () => screen.getByPlaceholderText('Enter your email id.* eg. you@mail.com');
 const sendButton = () => screen.getByRole('button', { name: 'SUBMIT QUERY' });
 const counsellorCard = () =>
   screen.getByRole('button', { name: /^Why wait\? Talk to a counsellor right away/ });
