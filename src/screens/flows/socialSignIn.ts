@@ -35,6 +35,20 @@ export const LOGIN_APPLE: SocialColumn = {
   alertFallback: 'inner',
 };
 
+export const SIGNUP_FACEBOOK: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: true,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
+export const SIGNUP_APPLE: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: false,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** The inner status of a social sign-in whose identity has no account yet. */
 const NO_ACCOUNT_YET = 408;
