@@ -22,6 +22,7 @@ import { PasswordRules } from '../flows/PasswordRules';
 import { accountEventProperties, handOverToHost, recordEvent } from '../flows/signInCompletion';
 import type { SignInContext } from '../flows/signInCompletion';
 import {
+  SIGN_UP_METHOD,
   SIGNUP_APPLE,
   SIGNUP_FACEBOOK,
   signInWithApple,
@@ -103,7 +104,7 @@ export function SignUp({ componentId }: ScreenProps) {
     if (result?.success && result.data) {
       recordEvent(AnalyticsEvents.SIGNUP, {
         ...accountEventProperties(result.data),
-        Method: SignUpTexts.SIGN_UP_METHOD,
+        Method: SIGN_UP_METHOD,
       });
       handOverToHost(result.data, false);
       await SimpleNavigation(componentId, 'MobileNumber');

@@ -5,5 +5,4 @@ export const SignUpTexts = {
   TICKED_BOX: '✅',
   EMPTY_BOX: '☐',
   SKIP_TYPE: 'Signup',
-  SIGN_UP_METHOD: 'Quenlor',
 } as const;

@@ -1,19 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
+import { FlowTexts } from './flowTexts';
 import { passwordRuleMarks } from './passwordRuleMarks';
-
-const MET_MARK = '✓';
-const UNMET_MARK = '•';
 
 function RuleRow({ met, rule }: { met: boolean; rule: string }) {
   const styles = getStyles();
   return (
     <Text
-      accessibilityLabel={`${rule}: ${met ? 'met' : 'not met'}`}
+      accessibilityLabel={`${rule}: ${met ? FlowTexts.RULE_MET : FlowTexts.RULE_UNMET}`}
       style={[styles.row, { fontFamily: Fonts.LATO_REGULAR }]}>
       <Text style={{ color: met ? Colors.GREENTICK : Colors.LIGHTGREY_TEXT }}>
-        {met ? MET_MARK : UNMET_MARK}
+        {met ? FlowTexts.RULE_MET_MARK : FlowTexts.RULE_UNMET_MARK}
       </Text>
       {` ${rule}`}
     </Text>
