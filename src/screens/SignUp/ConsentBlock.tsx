@@ -106,8 +106,8 @@ const getStyles = makeStyles(() =>
     row: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
     box: { width: vw(30), alignItems: 'center', justifyContent: 'center' },
     // The empty box glyph is drawn smaller by the fonts than the ticked one.
-    emptyMark: { fontSize: 24, color: Colors.DARK_BLUE },
-    tickedMark: { fontSize: 16 },
+    emptyMark: { fontSize: vw(24), color: Colors.DARK_BLUE },
+    tickedMark: { fontSize: vw(16) },
     text: { flex: 1, color: Colors.GREY_TEXT, fontSize: vw(13), marginLeft: vw(6) },
     note: { width: vw(291), marginTop: vh(16), color: Colors.GREY_TEXT, fontSize: vw(13) },
     link: { color: Colors.DARK_BLUE },
