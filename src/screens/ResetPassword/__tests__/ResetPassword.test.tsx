@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Strings } from '../../../theme';
 import { landing, renderScreen } from '../../../../test/app';
 import { useBackend } from '../../../../test/backend';
+import { canSignIn } from '../../../../test/backendSignIn';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { codeSentLine } from '../resetPasswordTexts';
 
@@ -73,8 +74,9 @@ describe('ResetPassword', () => {
     await submit(opened, ` ${CODE} `, 'Fresh@2025');
 
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: 'Fresh@2025', otpCode: CODE },
+      { email: EMAIL, password: '***', otpCode: CODE },
     ]);
+    expect(await canSignIn(backend(), EMAIL, 'Fresh@2025')).toBe(true);
     expect(Object.values(opened.phone.navigation.stacks())).toEqual([['Login']]);
     expect(opened.phone.dialogs.history).toEqual([]);
     expect(opened.phone.analytics.named('ResetPasswordScreen')).toEqual([
@@ -89,7 +91,7 @@ describe('ResetPassword', () => {
 
     expect(screen.getByText(OTP_SHORT)).toBeOnTheScreen();
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: 'Fresh@2025', otpCode: '654' },
+      { email: EMAIL, password: '***', otpCode: '654' },
     ]);
     expect(events().slice(0, 2)).toEqual([
       { name: 'Password Reset', properties: {} },

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { AnswerOverride } from '../../../../backend/overrides';
 import { useBackend } from '../../../../test/backend';
+import { canSignIn } from '../../../../test/backendSignIn';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { landing } from '../../../../test/app';
 import { continueButton, fillIn, openSignUp, promotionalBox, termsBox } from './signUpHarness';
@@ -8,7 +9,6 @@ import type { Form, OpenedSignUp } from './signUpHarness';
 
 const SIGNUP_PATH = '/api/1.0/users/registration_v2';
 const CUSTOMER_PATH = '/api/1.0/user_courses/userCustomer';
-const LOGIN_PATH = '/api/1.0/users/login';
 const CONSENT_ALERT = 'Proceed after agree the Terms and condition and Privacy policy';
 const EXISTS_ALERT = 'Account already exists. Please log in to continue';
 
@@ -58,7 +58,8 @@ describe('SignUp sign-up', () => {
       expect(sentBodies()).toEqual([
         {
           email_address: 'asha.rao@quenlor.test',
-          password: 'Asha@2024',
+          // The log masks passwords; the sign-in below shows which one arrived.
+          password: '***',
           first_name: 'Asha Rao',
           last_name: 'lastname',
           promotional_agreed: 'true',
@@ -77,24 +78,12 @@ describe('SignUp sign-up', () => {
           Country: 'IN',
         },
       ]);
+      expect(await canSignIn(backend(), NEW_USER.email, NEW_USER.password)).toBe(true);
       expect(phone.dialogs.history).toEqual([]);
       // The customer flag is asked with the new account's session.
       expect(requests(CUSTOMER_PATH)[0]?.headers).toMatchObject({ sid: expect.any(String) });
     },
   );
-
-  it('the new account can sign in afterwards with its password', async () => {
-    const opened = await open();
-    await fillIn(opened, NEW_USER);
-    await continueAndWait(opened);
-
-    const answer = await fetch(`${backend().url}${LOGIN_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email_address: NEW_USER.email, password: NEW_USER.password }),
-    });
-    expect(await answer.json()).toMatchObject({ data: { status: 200 } });
-  });
 
   it('in Germany nothing is sent without the terms box; with it, promotions go as the box says', async () => {
     const opened = await open({ country: 'DE' });
@@ -128,7 +117,8 @@ describe('SignUp sign-up', () => {
     await fillIn(opened, { ...NEW_USER, password });
     await continueAndWait(opened);
 
-    expect(sentBodies()).toEqual([expect.objectContaining({ password })]);
+    expect(sentBodies()).toHaveLength(1);
+    expect(await canSignIn(backend(), NEW_USER.email, password)).toBe(true);
   });
 
   it.each(['Asha2 Rao', 'Asha Rao ', 'Asha  Rao'])(
