@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { Login } from '../screens/Login/Login';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
+import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import type { ScreenParams } from './screenParams';
@@ -18,6 +21,9 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  SignUp,
+  ForgotPassword,
+  ResetPassword,
   Support_Screen,
   CourseEnquiry,
 };
