@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenParams } from './screenParams';
@@ -14,6 +15,7 @@ export type ScreenRegistry = {
  * pushing it shows the platform's missing-screen view instead of crashing.
  */
 export const screenRegistry: ScreenRegistry = {
+  IntroSlider,
   Login,
   Splash,
 };
