@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
+import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
+import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
@@ -17,5 +19,7 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   IntroSlider,
   Login,
+  MobileNumber,
+  OtpScreen,
   Splash,
 };

@@ -24,7 +24,8 @@ import { codeOutcome, nonEmptyText } from './auth/codeOutcome';
 import { signInWithFacebook } from './auth/facebookSignIn';
 import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
-import { UserAccount } from './UserAccount';
+import { rewriteUserRecord, UserAccount } from './UserAccount';
+import type { UserAccountRecord } from './UserAccount';
 
 function record(name: string, properties: AnalyticsProperties): void {
   ApiService.recordEventForCleverTap(name, properties);
@@ -40,6 +41,18 @@ function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
 
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {
   return isRecord(inner?.userData) ? inner.userData : undefined;
+}
+
+function parsedRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Analytics of the two recovery actions, which record their outcome under one event each. */
@@ -85,6 +98,14 @@ export class AuthStore {
   /** Writes the record under "userData" as received; a storage failure is ignored. */
   async setUserData(user: UserRecord): Promise<void> {
     await ApiService.setItemInAsyncStore(StoredKeys.userData, JSON.stringify(user));
+  }
+
+  /** Rewrites the stored user record with `changes`; with no readable record nothing is written. */
+  async rewriteUserData(changes: Partial<UserAccountRecord>): Promise<void> {
+    const stored = parsedRecord(await ApiService.getItemFromAsyncStore(StoredKeys.userData));
+    if (stored) {
+      await this.setUserData(rewriteUserRecord(stored, changes));
+    }
   }
 
   setupGoogleSignin(): void {
