@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { Interests } from '../screens/Interests/Interests';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
 import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
@@ -17,6 +18,7 @@ export type ScreenRegistry = {
  * pushing it shows the platform's missing-screen view instead of crashing.
  */
 export const screenRegistry: ScreenRegistry = {
+  Interests,
   IntroSlider,
   Login,
   MobileNumber,
