@@ -6,6 +6,7 @@ import { Login } from '../screens/Login/Login';
 import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
 import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
 import { Splash } from '../screens/Splash/Splash';
+import { Tour } from '../screens/Tour/Tour';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 
@@ -24,4 +25,5 @@ export const screenRegistry: ScreenRegistry = {
   MobileNumber,
   OtpScreen,
   Splash,
+  Tour,
 };

@@ -9,7 +9,7 @@ export interface InterestTileProps {
 }
 
 /** One field of interest; a picked one wears a tick badge in its upper right corner. */
-export const InterestTile = memo(function InterestTile({ item, onPress }: InterestTileProps) {
+export const InterestTile = memo(function InterestTileView({ item, onPress }: InterestTileProps) {
   const styles = getStyles();
   return (
     <Pressable

@@ -16,7 +16,7 @@ import { InterestTile } from './InterestTile';
 
 const keyOf = (item: InterestItem): string => String(item.category_id);
 
-const InterestGrid = observer(function InterestGrid({
+const InterestGrid = observer(function InterestGridView({
   homeStore,
   onPress,
 }: {
@@ -39,7 +39,7 @@ const InterestGrid = observer(function InterestGrid({
   );
 });
 
-const StoreLoader = observer(function StoreLoader({ homeStore }: { homeStore: HomeStore }) {
+const StoreLoader = observer(function StoreLoaderView({ homeStore }: { homeStore: HomeStore }) {
   return <LoaderOverlay show={homeStore.isLoading} />;
 });
 

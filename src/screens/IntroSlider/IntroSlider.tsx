@@ -11,7 +11,7 @@ import { PageIndicator } from './PageIndicator';
 import { AUTO_ADVANCE_MS, nextAutoSlide, SLIDES } from './slides';
 import type { Slide } from './slides';
 
-const SlidePage = memo(function SlidePage({ slide }: { slide: Slide }) {
+const SlidePage = memo(function SlidePageView({ slide }: { slide: Slide }) {
   const styles = getStyles();
   return (
     <View style={styles.slide}>

@@ -12,7 +12,7 @@ export interface PageIndicatorProps {
 const BAR_GRADIENT = [Colors.THEME_BLUE, Colors.BLUE_104] as const;
 
 /** One short bar per slide; the bar of the slide on show is filled with the gradient. */
-export const PageIndicator = memo(function PageIndicator({ count, current }: PageIndicatorProps) {
+export const PageIndicator = memo(function PageIndicatorView({ count, current }: PageIndicatorProps) {
   const styles = getStyles();
   return (
     <View style={styles.row}>

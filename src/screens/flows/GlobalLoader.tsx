@@ -3,7 +3,7 @@ import { LoaderOverlay } from '../../components';
 import { useStores } from '../../stores/StoreProvider';
 
 /** The busy overlay of the app-wide loader flag; only this redraws when the flag changes. */
-export const GlobalLoader = observer(function GlobalLoader() {
+export const GlobalLoader = observer(function GlobalLoaderView() {
   const { GlobalStore } = useStores();
   return <LoaderOverlay show={GlobalStore.isLoading} />;
 });
