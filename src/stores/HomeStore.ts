@@ -6,13 +6,10 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { LayoutAnimation } from 'react-native';
 import { AnalyticsEvents } from '../api/AnalyticsEvents';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { ApiService } from '../api/ApiService';
 import { statusCode } from '../api/statusCode';
-import type { Api, ApiResponse } from '../api/types';
-import { StartTabNavigation } from '../navigation/Navigator';
+import type { ApiResponse } from '../api/types';
 import type { ActionResult } from './ActionResult';
 import { bodyOf, hasStatus, innerOf, recordsOf } from './answerBody';
 import type {
@@ -22,6 +19,7 @@ import type {
   InterestItem,
   PasswordExpiryRecord,
 } from './homeTypes';
+import type { StoreDeps } from './storeDeps';
 
 /** Not in the endpoint table: the interests list has its own fixed path. */
 const INTERESTS_LIST_PATH = 'field_of_interest/get_all_data';
@@ -62,7 +60,7 @@ export class HomeStore {
   buttonTitleShow = '';
   passwordExipryData: PasswordExpiryRecord = {};
 
-  constructor(private readonly api: Api) {
+  constructor(private readonly deps: StoreDeps) {
     makeObservable(this, {
       isLoading: observable,
       isCourseEnquiry: observable,
@@ -148,7 +146,7 @@ export class HomeStore {
       return;
     }
     const selectable = picked.isSelected || this.filteredData.length < MAX_INTERESTS;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.deps.animateNextLayout();
     // A new list with a new member, so shallow observers redraw.
     this.interestsData = this.interestsData.map(item =>
       item === picked && selectable ? { ...item, isSelected: !item.isSelected } : item,
@@ -175,11 +173,11 @@ export class HomeStore {
 
   /** Opens the tab layout once saved; a refused session ends with a re-login result. */
   async saveInterests(): Promise<ActionResult | undefined> {
-    const body = { device_id: ApiService.deviceId, category_ids: [...this.filteredData] };
+    const body = { device_id: this.deps.device().uniqueId, category_ids: [...this.filteredData] };
     const chosen = this.interestsData.filter(item =>
       this.filteredData.some(id => sameInterestId(id, item.category_id)),
     );
-    ApiService.recordEventForCleverTap(AnalyticsEvents.SELECTED_INTEREST, {
+    this.deps.recordEvent(AnalyticsEvents.SELECTED_INTEREST, {
       'Interest Field': chosen.map(item => `${item.category_name},`).join(''),
     });
     this.setisLoading(true);
@@ -190,7 +188,7 @@ export class HomeStore {
     }
     const inner = innerOf(response);
     if (hasStatus(inner?.status, statusCode.success)) {
-      await StartTabNavigation();
+      await this.deps.startTabs();
       return undefined;
     }
     if (hasStatus(inner?.status, statusCode.Unauthorized)) {
@@ -208,7 +206,7 @@ export class HomeStore {
 
   async getAlertData(): Promise<void> {
     const response = await this.post(ApiEndpoints.HOME_ALERTS, {
-      device_id: ApiService.deviceId,
+      device_id: this.deps.device().uniqueId,
       App_Version: ALERTS_APP_VERSION,
     });
     if (response?.status === statusCode.success) {
@@ -220,7 +218,7 @@ export class HomeStore {
   /** The answer is not read: the card leaves the strip whatever the server says. */
   async closeAlertCard(subcategory: string | undefined, actionType: string): Promise<void> {
     await this.post(ApiEndpoints.CLOSE_ALERTS, {
-      device_id: ApiService.deviceId,
+      device_id: this.deps.device().uniqueId,
       subcategory,
       action_type: actionType,
     });
@@ -261,7 +259,7 @@ export class HomeStore {
   /** Wrappers never throw by contract; a broken one still must not reach a screen. */
   private async post(path: string, body: object): Promise<ApiResponse | undefined> {
     try {
-      return await this.api.ApiCalls.postApiCall(path, body);
+      return await this.deps.api.ApiCalls.postApiCall(path, body);
     } catch {
       return undefined;
     }
@@ -270,9 +268,9 @@ export class HomeStore {
   /** The answer of a GET, or nothing when it failed. */
   private get(path: string): Promise<ApiResponse | undefined> {
     return new Promise(resolve => {
-      this.api.ApiCalls.getApiCall(path, '', undefined, resolve, () => resolve(undefined)).catch(
-        () => resolve(undefined),
-      );
+      this.deps.api.ApiCalls.getApiCall(path, '', undefined, resolve, () =>
+        resolve(undefined),
+      ).catch(() => resolve(undefined));
     });
   }
 }

@@ -297,3 +297,16 @@ it.each(['ios', 'android'] as const)('configures Google Sign-In for %s', async o
   });
   expect(() => h.store.setupGoogleSignin()).not.toThrow();
 });
+
+describe('requests that carry nothing', () => {
+  it.each([
+    ['userCustomer', 'user_courses/userCustomer'],
+    ['user_Customer_logout', 'user_courses/userCustomer'],
+    ['isWalkthroughDone', 'home/get_walkthrough'],
+    ['saveWalkthrough', 'home/save_walkthrough_completed'],
+  ] as const)('%s goes out with an empty body, not {}', async (action, path) => {
+    await h.store[action]();
+
+    expect(h.be.control.requests(V1 + path).at(-1)?.body).toBeNull();
+  });
+});
