@@ -184,7 +184,11 @@ describe('MobileNumber', () => {
 
     expect(opened.phone.analytics.named('Skipped Onboarding')).toEqual([{ type: 'Mobile' }]);
     expect(landing(opened.phone)).toEqual(['MobileNumber', 'Interests']);
-    expect(backend().control.requests()).toEqual([]);
+    // The interests screen loads its own list; this screen asks for nothing.
+    const ownRequests = backend()
+      .control.requests()
+      .filter(request => !request.path.endsWith('field_of_interest/get_all_data'));
+    expect(ownRequests).toEqual([]);
     expect(opened.phone.storage.peek('userData')).toBe(before);
   });
 
