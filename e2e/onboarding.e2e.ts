@@ -109,6 +109,8 @@ test.describe('onboarding', () => {
 
     await button(page, 'Skip').click();
     await expect(shown(page, 'Stay updated')).toBeVisible();
+    await phone(page).getByRole('checkbox', { name: 'Machine Learning' }).click();
+    await page.screenshot({ path: 'test-results/onboarding-restart-interests.png' });
   });
 
   for (const os of ['ios', 'android'] as const) {
