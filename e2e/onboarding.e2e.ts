@@ -107,10 +107,21 @@ test.describe('onboarding', () => {
     await expect(field(page, 'Mobile Number')).toBeFocused();
     await page.screenshot({ path: 'test-results/onboarding-restart-mobile.png' });
 
-    await button(page, 'Skip').click();
-    await expect(shown(page, 'Stay updated')).toBeVisible();
+    await field(page, 'Mobile Number').fill('9876501234');
+    await button(page, 'Continue').click();
+    await expect(shown(page, 'We have sent a code to  *******234')).toBeVisible({
+      timeout: SCREEN_TIMEOUT,
+    });
+    await expect(field(page, 'Enter 4 digit OTP')).toBeFocused();
+    await field(page, 'Enter 4 digit OTP').fill('123456');
+    await page.screenshot({ path: 'test-results/onboarding-restart-code.png' });
+    await button(page, 'Continue').click();
+
+    await expect(shown(page, 'Stay updated')).toBeVisible({ timeout: SCREEN_TIMEOUT });
     await phone(page).getByRole('checkbox', { name: 'Machine Learning' }).click();
     await page.screenshot({ path: 'test-results/onboarding-restart-interests.png' });
+    await button(page, 'Start Learning').click();
+    await expectTabs(page);
   });
 
   for (const os of ['ios', 'android'] as const) {
