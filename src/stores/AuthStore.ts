@@ -22,16 +22,26 @@ import { codeOutcome, nonEmptyText } from './auth/codeOutcome';
 import { signInWithFacebook } from './auth/facebookSignIn';
 import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
+import { recordWithTexts, withTexts } from './serverText';
 import type { StoreDeps } from './storeDeps';
 import { rewriteUserRecord, UserAccount } from './UserAccount';
 import type { UserAccountRecord } from './UserAccount';
 
-function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
-  return bodyOf(response) as AuthBody | undefined;
-}
+// Texts a screen may show from an account answer; any other kind of value counts as absent.
+const BODY_TEXTS = ['msg', 'account_msg', 'link', 'message'] as const;
+const INNER_TEXTS = ['message', 'msg'] as const;
 
 function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
-  return innerOf(response) as AuthInner | undefined;
+  return recordWithTexts<AuthInner>(innerOf(response), INNER_TEXTS);
+}
+
+function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
+  const body = bodyOf(response);
+  if (!body) {
+    return undefined;
+  }
+  const texts = withTexts<AuthBody>(body, BODY_TEXTS);
+  return body.data === undefined ? texts : { ...texts, data: innerIn(response) };
 }
 
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {

@@ -19,6 +19,8 @@ import type {
   InterestItem,
   PasswordExpiryRecord,
 } from './homeTypes';
+import { alertCardsOf, feedSectionsOf } from './homeRecords';
+import { serverText } from './serverText';
 import type { StoreDeps } from './storeDeps';
 
 /** Not in the endpoint table: the interests list has its own fixed path. */
@@ -33,7 +35,7 @@ const RESET_REQUIRED_PROMPT = { title: 'Password reset required!', button: 'Rese
 
 const sameInterestId = (a: InterestId, b: InterestId): boolean => String(a) === String(b);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => serverText(value) ?? '';
 
 /** Once tapped, the course-enquiry card stays last and appears only once. */
 function orderAlerts(alerts: AlertCard[], isCourseEnquiry: boolean): AlertCard[] {
@@ -200,7 +202,7 @@ export class HomeStore {
   async getHomeData(): Promise<void> {
     const response = await this.post(ApiEndpoints.Home_FEED, {});
     if (response?.status === statusCode.success) {
-      this.setHomeData(recordsOf<FeedSection>(innerOf(response)?.feed));
+      this.setHomeData(feedSectionsOf(innerOf(response)?.feed));
     }
   }
 
@@ -210,7 +212,7 @@ export class HomeStore {
       App_Version: ALERTS_APP_VERSION,
     });
     if (response?.status === statusCode.success) {
-      const alerts = recordsOf<AlertCard>(innerOf(response)?.alert);
+      const alerts = alertCardsOf(innerOf(response)?.alert);
       this.setAlertData(orderAlerts(alerts, this.isCourseEnquiry));
     }
   }
