@@ -76,7 +76,7 @@ test.describe('onboarding', () => {
     await button(page, 'Continue').click();
 
     await expect(shown(page, 'Enter OTP')).toBeVisible({ timeout: SCREEN_TIMEOUT });
-    await expect(shown(page, 'We have sent a code to  *******001')).toBeVisible();
+    await expect(shown(page, 'We have sent a code to *******001')).toBeVisible();
     await field(page, 'Enter 4 digit OTP').fill('123456');
     await page.screenshot({ path: 'test-results/onboarding-code.png' });
     await button(page, 'Continue').click();
@@ -109,7 +109,7 @@ test.describe('onboarding', () => {
 
     await field(page, 'Mobile Number').fill('9876501234');
     await button(page, 'Continue').click();
-    await expect(shown(page, 'We have sent a code to  *******234')).toBeVisible({
+    await expect(shown(page, 'We have sent a code to *******234')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
     await expect(field(page, 'Enter 4 digit OTP')).toBeFocused();

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { Interests } from '../screens/Interests/Interests';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
 import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
 import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
+import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import { Tour } from '../screens/Tour/Tour';
 import type { ScreenParams } from './screenParams';
@@ -25,5 +28,8 @@ export const screenRegistry: ScreenRegistry = {
   MobileNumber,
   OtpScreen,
   Splash,
+  SignUp,
+  ForgotPassword,
+  ResetPassword,
   Tour,
 };

@@ -68,8 +68,9 @@ export function OtpScreen({ componentId }: ScreenProps) {
           <Image source={Images.PASSWORD} style={styles.tileImage} />
         </RaisedSurface>
         <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.ENTER_OTP}</Text>
+        {/* One space before the number, however the table's text ends. */}
         <Text style={[styles.sentTo, { fontFamily: Fonts.LATO_REGULAR }]}>
-          {`${Strings.SENT_OTP} ${maskedNumber}`}
+          {`${Strings.SENT_OTP.trimEnd()} ${maskedNumber}`}
         </Text>
         <InputField
           value={code}

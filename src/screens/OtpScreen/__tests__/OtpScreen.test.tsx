@@ -63,7 +63,7 @@ describe('OtpScreen', () => {
       await open({ os });
 
       expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
-      expect(screen.getByText('We have sent a code to  *******210')).toBeOnTheScreen();
+      expect(screen.getByText('We have sent a code to *******210')).toBeOnTheScreen();
       expect(codeField().props).toMatchObject({
         maxLength: 6,
         keyboardType: 'number-pad',
