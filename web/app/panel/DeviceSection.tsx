@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSignal } from '../../../sim/useSignal';
 import { DEFAULT_VERSIONS } from '../deviceChoice';
 import type { DeviceChoice } from '../deviceChoice';
 import { Button, Choice, Field, Note, Row, Wrap } from './controls';
@@ -15,11 +14,26 @@ import type { PanelSession } from './panelSession';
 import { palette } from './palette';
 import { restartApp } from './restart';
 import { Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
 
 const sameChoice = (a: DeviceChoice, b: DeviceChoice) =>
   (Object.keys(a) as (keyof DeviceChoice)[]).every(key => a[key] === b[key]);
 
 const toSide = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
+
+/** What the running device reports; it changes as the app handles host events and shows screens. */
+function RunningNote({ session }: { session: PanelSession }) {
+  const { device, navigation, host } = session.phone;
+  useFrameSignal(host.changed, navigation.changed);
+  return (
+    <Note>
+      Restart: a new process, stored keys kept. Fresh install: stored keys cleared too. Running: app{' '}
+      {device.appVersion}, id {device.uniqueId}, label font scaling{' '}
+      {device.labelFontScaling ? 'on' : 'off'}, orientation {device.orientationLock ?? 'not locked'}
+      , review prompts {device.reviewRequests}.
+    </Note>
+  );
+}
 
 /** The simulated phone's make-up; a change takes effect at the next start. */
 export function DeviceSection({
@@ -34,10 +48,7 @@ export function DeviceSection({
     width: String(choice.width),
     height: String(choice.height),
   });
-  const { device, navigation, host } = session.phone;
-  // The running device's state changes as the app handles host events and shows screens.
-  useSignal(host.changed);
-  useSignal(navigation.changed);
+  const { navigation } = session.phone;
   const problem = choiceProblem(draft);
   const pending = !sameChoice(draft, choice);
   const change = (patch: Partial<DeviceChoice>) => setDraft({ ...draft, ...patch });
@@ -145,12 +156,7 @@ export function DeviceSection({
       ) : pending ? (
         <Note>The new device takes effect at the next start: restart the app.</Note>
       ) : null}
-      <Note>
-        Restart: a new process, stored keys kept. Fresh install: stored keys cleared too. Running:
-        app {device.appVersion}, id {device.uniqueId}, label font scaling{' '}
-        {device.labelFontScaling ? 'on' : 'off'}, orientation{' '}
-        {device.orientationLock ?? 'not locked'}, review prompts {device.reviewRequests}.
-      </Note>
+      <RunningNote session={session} />
     </Section>
   );
 }

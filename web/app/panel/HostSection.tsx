@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSignal } from '../../../sim/useSignal';
 import { CONNECTIVITY_EVENTS, DEVICE_EVENTS } from '../../../src/native';
 import type { ConnectivityEventName, DownloadDestination } from '../../../src/native';
 import type { HostEmitterName } from '../../../src/platform';
@@ -17,6 +16,39 @@ import type { Parsed } from './json';
 import { mono, palette } from './palette';
 import type { PanelSession } from './panelSession';
 import { Group, Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
+
+function ListenerCount({
+  session,
+  emitter,
+  event,
+}: {
+  session: PanelSession;
+  emitter: HostEmitterName;
+  event: string;
+}) {
+  const { host } = session.phone;
+  useFrameSignal(host.changed);
+  const listeners = host.listenerCount(emitter, event);
+  return (
+    <Text accessibilityLabel={`${emitter} ${event} listeners`} style={styles.listeners}>
+      {listeners} listener{listeners === 1 ? '' : 's'}
+    </Text>
+  );
+}
+
+function CallCount({ session }: { session: PanelSession }) {
+  const { host } = session.phone;
+  useFrameSignal(host.changed);
+  return <>{`${host.calls.length} call${host.calls.length === 1 ? '' : 's'}`}</>;
+}
+
+function HostLog({ session }: { session: PanelSession }) {
+  useFrameSignal(session.timeline.changed);
+  return (
+    <LogView label="Host log" lines={session.timeline.lines} empty="No host calls or events yet." />
+  );
+}
 
 function EventRow({
   session,
@@ -32,7 +64,6 @@ function EventRow({
   payload: () => Parsed<unknown>;
   children?: React.ReactNode;
 }) {
-  const listeners = session.phone.host.listenerCount(emitter, event);
   return (
     <View role="group" aria-label={`${emitter} ${event}`} style={styles.event}>
       <View style={styles.eventHead}>
@@ -45,9 +76,7 @@ function EventRow({
             }
           }}
         />
-        <Text accessibilityLabel={`${emitter} ${event} listeners`} style={styles.listeners}>
-          {listeners} listener{listeners === 1 ? '' : 's'}
-        </Text>
+        <ListenerCount session={session} emitter={emitter} event={event} />
       </View>
       {children}
     </View>
@@ -59,9 +88,7 @@ const none = (): Parsed<unknown> => ({ ok: true, value: undefined });
 
 /** The native host around the app: fire its events, read its module calls. */
 export function HostSection({ session }: { session: PanelSession }) {
-  const { host, device } = session.phone;
-  useSignal(host.changed);
-  useSignal(session.timeline.changed);
+  const { device } = session.phone;
   const [form, setForm] = useState<UserdataForm>(USERDATA_FORM_OF[device.os]);
   const [userdata, setUserdata] = useState(SAMPLE_USERDATA);
   const [destination, setDestination] = useState<DownloadDestination>('Mycourse');
@@ -134,9 +161,7 @@ export function HostSection({ session }: { session: PanelSession }) {
   };
 
   return (
-    <Section
-      title="Native host"
-      summary={`${host.calls.length} call${host.calls.length === 1 ? '' : 's'}`}>
+    <Section title="Native host" summary={<CallCount session={session} />}>
       <Group title="ConnectivityReact events">
         <View style={styles.events}>
           {CONNECTIVITY_EVENTS.filter(event => !hasEditor(event)).map(connectivityRow)}
@@ -157,11 +182,7 @@ export function HostSection({ session }: { session: PanelSession }) {
         </View>
       </Group>
       <Group title="Host log">
-        <LogView
-          label="Host log"
-          lines={session.timeline.lines}
-          empty="No host calls or events yet."
-        />
+        <HostLog session={session} />
         <Note>
           call: a host module call by the app · emit: a device event the app sent · host: an event
           fired here, with the listeners it reached.

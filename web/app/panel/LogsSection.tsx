@@ -1,46 +1,74 @@
 import React, { useState } from 'react';
-import { useSignal } from '../../../sim/useSignal';
 import { Button, Code, LogView, Row, Wrap } from './controls';
 import { pretty } from './json';
 import { linkKind } from './linkKind';
 import { treeLines } from './navigationText';
 import type { PanelSession } from './panelSession';
 import { Group, Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
 
-export function AnalyticsSection({ session }: { session: PanelSession }) {
+// Each part below observes what it shows, so that a recorded event redraws only its log.
+
+function AnalyticsCount({ session }: { session: PanelSession }) {
   const { analytics } = session.phone;
-  useSignal(analytics.changed);
+  useFrameSignal(analytics.changed);
+  return <>{`${analytics.events.length}`}</>;
+}
+
+function AnalyticsLog({ session }: { session: PanelSession }) {
+  const { analytics } = session.phone;
+  useFrameSignal(analytics.changed);
   const lines = analytics.events.map(
     ({ name, properties }, index) =>
       `${String(index + 1).padStart(3)}  ${name}` +
       (Object.keys(properties).length > 0 ? `  ${JSON.stringify(properties)}` : ''),
   );
+  return <LogView label="Analytics events" lines={lines} empty="No events recorded yet." />;
+}
+
+export function AnalyticsSection({ session }: { session: PanelSession }) {
   return (
-    <Section title="Analytics events" summary={`${lines.length}`}>
-      <LogView label="Analytics events" lines={lines} empty="No events recorded yet." />
+    <Section title="Analytics events" summary={<AnalyticsCount session={session} />}>
+      <AnalyticsLog session={session} />
     </Section>
   );
+}
+
+function LinksCount({ session }: { session: PanelSession }) {
+  const { links } = session.phone;
+  useFrameSignal(links.changed);
+  return <>{`${links.opened.length}`}</>;
+}
+
+function LinksLog({ session }: { session: PanelSession }) {
+  const { links } = session.phone;
+  useFrameSignal(links.changed);
+  const lines = links.opened.map(url => `${linkKind(url).padEnd(10)}  ${url}`);
+  return <LogView label="URLs opened" lines={lines} empty="No URL opened yet." height={120} />;
 }
 
 export function LinksSection({ session }: { session: PanelSession }) {
-  const { links } = session.phone;
-  useSignal(links.changed);
-  const lines = links.opened.map(url => `${linkKind(url).padEnd(10)}  ${url}`);
   return (
-    <Section title="URLs opened" summary={`${lines.length}`}>
-      <LogView label="URLs opened" lines={lines} empty="No URL opened yet." height={120} />
+    <Section title="URLs opened" summary={<LinksCount session={session} />}>
+      <LinksLog session={session} />
     </Section>
   );
 }
 
-export function NavigationSection({ session }: { session: PanelSession }) {
+function TopScreenSummary({ session }: { session: PanelSession }) {
   const { navigation } = session.phone;
-  useSignal(navigation.changed);
-  const [showDefaults, setShowDefaults] = useState(false);
+  useFrameSignal(navigation.changed);
+  const top = navigation.visibleScreen();
+  return <>{top ? `top: ${top.name}` : 'no root yet'}</>;
+}
+
+function NavigationState({ session }: { session: PanelSession }) {
+  const { navigation } = session.phone;
+  useFrameSignal(navigation.changed);
   const top = navigation.visibleScreen();
   const menu = navigation.sideMenu();
   return (
-    <Section title="Navigation" summary={top ? `top: ${top.name}` : 'no root yet'}>
+    <>
       <LogView
         label="Navigation tree"
         lines={treeLines(navigation.tree())}
@@ -72,20 +100,35 @@ export function NavigationSection({ session }: { session: PanelSession }) {
           follow={false}
         />
       </Group>
+    </>
+  );
+}
+
+function DefaultOptions({ session }: { session: PanelSession }) {
+  const { navigation } = session.phone;
+  useFrameSignal(navigation.changed);
+  return (
+    <LogView
+      label="Default options"
+      lines={pretty(navigation.defaults()).split('\n')}
+      empty="{}"
+      follow={false}
+    />
+  );
+}
+
+export function NavigationSection({ session }: { session: PanelSession }) {
+  const [showDefaults, setShowDefaults] = useState(false);
+  return (
+    <Section title="Navigation" summary={<TopScreenSummary session={session} />}>
+      <NavigationState session={session} />
       <Wrap>
         <Button
           label={showDefaults ? 'Hide default options' : 'Show default options'}
           onPress={() => setShowDefaults(!showDefaults)}
         />
       </Wrap>
-      {showDefaults ? (
-        <LogView
-          label="Default options"
-          lines={pretty(navigation.defaults()).split('\n')}
-          empty="{}"
-          follow={false}
-        />
-      ) : null}
+      {showDefaults ? <DefaultOptions session={session} /> : null}
     </Section>
   );
 }

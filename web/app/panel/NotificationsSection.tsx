@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSignal } from '../../../sim/useSignal';
 import { StoredKeys } from '../../../src/storedKeys';
 import type { DeviceChoice } from '../deviceChoice';
 import { Button, Choice, Code, ControlGroup, JsonEditor, Note, Row } from './controls';
@@ -21,12 +20,88 @@ import type { PanelSession } from './panelSession';
 import { PERMISSION_LABELS, STATUS_LABELS } from './phoneScript';
 import { restartApp } from './restart';
 import { Group, Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
 
 const GROUP_TITLES: Record<PresetGroup, string> = {
   Typed: 'Typed notifications (apnsType)',
   'Local reminder': 'Local reminders',
   'Deep link': 'Deep links (URL)',
 };
+
+function LaunchNote({ session }: { session: PanelSession }) {
+  useFrameSignal(session.changed);
+  return session.launchedByNotification ? (
+    <Note tone="ok">This start was launched by a notification.</Note>
+  ) : null;
+}
+
+function TokenSummary({ session }: { session: PanelSession }) {
+  const { storage } = session.phone;
+  useFrameSignal(storage.changed);
+  const storedToken = storage.peek(StoredKeys.device_Token);
+  return <>{storedToken ? `token ${storedToken}` : 'no stored token'}</>;
+}
+
+/** Permission and token answers and what the app asked: redrawn on their own changes only. */
+function PermissionAndToken({ session }: { session: PanelSession }) {
+  const { phone, script } = session;
+  const { push, storage } = phone;
+  const os = phone.device.os;
+  useFrameSignal(push.changed, storage.changed, session.changed);
+  const storedToken = storage.peek(StoredKeys.device_Token);
+  return (
+    <Group title="Permission and token">
+      {os === 'android' ? (
+        <Row label="At start">
+          <Choice
+            name="Permission at start"
+            options={optionsOf(STATUS_LABELS)}
+            value={script.androidStatus}
+            onChange={androidStatus => session.setScript({ androidStatus })}
+          />
+        </Row>
+      ) : null}
+      <Row label="When asked">
+        <Choice
+          name="Permission answer"
+          options={optionsOf(PERMISSION_LABELS)}
+          value={script.permission}
+          onChange={permission => session.setScript({ permission })}
+        />
+      </Row>
+      <Row label="Token">
+        <Choice
+          name="Token"
+          options={[
+            { value: 'comes', label: `Comes (${session.serviceTokens[os] ?? 'none'})` },
+            { value: 'none', label: 'Request fails' },
+          ]}
+          value={script.tokenComes ? 'comes' : 'none'}
+          onChange={value => session.setScript({ tokenComes: value === 'comes' })}
+        />
+      </Row>
+      <Row label="Stored token">
+        <Code>
+          {storedToken === undefined ? '(no "device_Token")' : JSON.stringify(storedToken)}
+        </Code>
+      </Row>
+      <Row label="App asked">
+        <Code>
+          {os === 'android'
+            ? push.android.asked.join(', ') || 'nothing yet'
+            : `configure × ${push.ios.configurations.length}, permission requests × ${push.ios.permissionRequests}`}
+        </Code>
+      </Row>
+      <Note>
+        {os === 'android'
+          ? `Status now: ${
+              STATUS_LABELS[push.android.permission]
+            }. The app asks at start, only when the status is denied; a change here counts from the next request, so restart the app to see it.`
+          : 'iOS asks as the push handler starts; a refusal (or a failing request) means the registration callback never comes, so no token is stored. Restart the app to see a change.'}
+      </Note>
+    </Group>
+  );
+}
 
 /** Push notifications: presets or free JSON, delivered as the phone would; permission and token. */
 export function NotificationsSection({
@@ -36,12 +111,9 @@ export function NotificationsSection({
   session: PanelSession;
   choice: DeviceChoice;
 }) {
-  const { phone, script } = session;
-  const { push, storage } = phone;
+  const { phone } = session;
+  const { push } = phone;
   const os = phone.device.os;
-  useSignal(push.changed);
-  useSignal(storage.changed);
-  useSignal(session.changed);
   const presets = presetsFor(os);
   const [chosen, setChosen] = useState<NotificationPreset | undefined>(presets[0]);
   const [text, setText] = useState(() => pretty(presets[0]?.data ?? {}));
@@ -49,7 +121,6 @@ export function NotificationsSection({
   const [outcome, setOutcome] = useState<string | undefined>();
   const parsed = parseJsonObject(text);
   const groups = [...new Set(presets.map(preset => preset.group))];
-  const storedToken = storage.peek(StoredKeys.device_Token);
 
   const choose = (preset: NotificationPreset) => {
     setChosen(preset);
@@ -79,12 +150,8 @@ export function NotificationsSection({
   };
 
   return (
-    <Section
-      title="Notifications"
-      summary={storedToken ? `token ${storedToken}` : 'no stored token'}>
-      {session.launchedByNotification ? (
-        <Note tone="ok">This start was launched by a notification.</Note>
-      ) : null}
+    <Section title="Notifications" summary={<TokenSummary session={session} />}>
+      <LaunchNote session={session} />
       {groups.map(group => (
         <Group key={group} title={GROUP_TITLES[group]}>
           <ControlGroup label={GROUP_TITLES[group]}>
@@ -130,56 +197,7 @@ export function NotificationsSection({
         </View>
         {outcome ? <Note tone="ok">{outcome}</Note> : null}
       </Group>
-      <Group title="Permission and token">
-        {os === 'android' ? (
-          <Row label="At start">
-            <Choice
-              name="Permission at start"
-              options={optionsOf(STATUS_LABELS)}
-              value={script.androidStatus}
-              onChange={androidStatus => session.setScript({ androidStatus })}
-            />
-          </Row>
-        ) : null}
-        <Row label="When asked">
-          <Choice
-            name="Permission answer"
-            options={optionsOf(PERMISSION_LABELS)}
-            value={script.permission}
-            onChange={permission => session.setScript({ permission })}
-          />
-        </Row>
-        <Row label="Token">
-          <Choice
-            name="Token"
-            options={[
-              { value: 'comes', label: `Comes (${session.serviceTokens[os] ?? 'none'})` },
-              { value: 'none', label: 'Request fails' },
-            ]}
-            value={script.tokenComes ? 'comes' : 'none'}
-            onChange={value => session.setScript({ tokenComes: value === 'comes' })}
-          />
-        </Row>
-        <Row label="Stored token">
-          <Code>
-            {storedToken === undefined ? '(no "device_Token")' : JSON.stringify(storedToken)}
-          </Code>
-        </Row>
-        <Row label="App asked">
-          <Code>
-            {os === 'android'
-              ? push.android.asked.join(', ') || 'nothing yet'
-              : `configure × ${push.ios.configurations.length}, permission requests × ${push.ios.permissionRequests}`}
-          </Code>
-        </Row>
-        <Note>
-          {os === 'android'
-            ? `Status now: ${
-                STATUS_LABELS[push.android.permission]
-              }. The app asks at start, only when the status is denied; a change here counts from the next request, so restart the app to see it.`
-            : 'iOS asks as the push handler starts; a refusal (or a failing request) means the registration callback never comes, so no token is stored. Restart the app to see a change.'}
-        </Note>
-      </Group>
+      <PermissionAndToken session={session} />
     </Section>
   );
 }

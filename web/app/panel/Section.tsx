@@ -14,8 +14,11 @@ export function Section({
   children,
 }: {
   title: string;
-  /** A few words beside the title, shown even when folded (a count, a state). */
-  summary?: string;
+  /**
+   * A few words beside the title, shown even when folded (a count, a state): a text, or a small
+   * observer of its own so that the card is not redrawn for it.
+   */
+  summary?: ReactNode;
   initiallyOpen?: boolean;
   children: ReactNode;
 }) {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useSignal } from '../../../sim/useSignal';
 import { APPLE_CREDENTIALS, FACEBOOK_PROFILES } from '../../../sim/social';
 import type { AppleCredential, FacebookProfile } from '../../../src/platform';
 import { Choice, Note, Row } from './controls';
@@ -7,10 +6,11 @@ import { optionsOf } from './labelled';
 import type { PanelSession } from './panelSession';
 import { APPLE_LABELS, FACEBOOK_LABELS } from './phoneScript';
 import { Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
 
 /** What the Facebook and Apple sign-in sheets answer when the app opens them. */
 export function SocialSection({ session }: { session: PanelSession }) {
-  useSignal(session.changed);
+  useFrameSignal(session.changed);
   const { facebook, apple } = session.script;
   const profile: FacebookProfile | undefined =
     facebook in FACEBOOK_PROFILES

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SimStorage } from '../../../sim/storage';
-import { useSignal } from '../../../sim/useSignal';
 import { StoredKeys } from '../../../src/storedKeys';
 import { Button, ControlGroup, Field, Note, Wrap } from './controls';
 import { mono, palette } from './palette';
 import type { PanelSession } from './panelSession';
 import { Group, Section } from './Section';
+import { useFrameSignal } from './useFrameSignal';
 
 // About this many characters fit on a line of the value field.
 const LINE_CHARS = 48;
@@ -47,23 +47,20 @@ function StoredRow({ storage, name, value }: { storage: SimStorage; name: string
   );
 }
 
-/** The phone's key-value store as the app left it, editable per key. */
-export function StorageSection({ session }: { session: PanelSession }) {
-  const { storage } = session.phone;
-  useSignal(storage.changed);
-  const [newKey, setNewKey] = useState('');
-  const [newValue, setNewValue] = useState('');
+function KeyCount({ storage }: { storage: SimStorage }) {
+  useFrameSignal(storage.changed);
+  return <>{`${Object.keys(storage.contents()).length} keys`}</>;
+}
+
+function StoredRows({ storage }: { storage: SimStorage }) {
+  useFrameSignal(storage.changed);
   const contents = storage.contents();
   const keys = Object.keys(contents).sort();
-  const missing = Object.values(StoredKeys).filter(key => !(key in contents));
-  const add = () => {
-    storage.poke(newKey, newValue);
-    setNewKey('');
-    setNewValue('');
-  };
+  if (keys.length === 0) {
+    return <Note>Nothing stored.</Note>;
+  }
   return (
-    <Section title="Key-value store" summary={`${keys.length} keys`}>
-      {keys.length === 0 ? <Note>Nothing stored.</Note> : null}
+    <>
       {keys.map(name => (
         <StoredRow
           key={`${name}\u0000${contents[name]}`}
@@ -72,20 +69,48 @@ export function StorageSection({ session }: { session: PanelSession }) {
           value={contents[name]}
         />
       ))}
+    </>
+  );
+}
+
+/** The keys the app uses that are not stored now, one press from the new-key field. */
+function MissingKeys({ storage, onPick }: { storage: SimStorage; onPick: (key: string) => void }) {
+  useFrameSignal(storage.changed);
+  const contents = storage.contents();
+  const missing = Object.values(StoredKeys).filter(key => !(key in contents));
+  if (missing.length === 0) {
+    return null;
+  }
+  return (
+    <ControlGroup label="Keys the app uses">
+      <Text style={styles.hint}>Keys the app uses:</Text>
+      {missing.map(key => (
+        <Button key={key} label={key} onPress={() => onPick(key)} />
+      ))}
+    </ControlGroup>
+  );
+}
+
+/** The phone's key-value store as the app left it, editable per key. */
+export function StorageSection({ session }: { session: PanelSession }) {
+  const { storage } = session.phone;
+  const [newKey, setNewKey] = useState('');
+  const [newValue, setNewValue] = useState('');
+  const add = () => {
+    storage.poke(newKey, newValue);
+    setNewKey('');
+    setNewValue('');
+  };
+  return (
+    <Section title="Key-value store" summary={<KeyCount storage={storage} />}>
+      <StoredRows storage={storage} />
       <Group title="Add a key">
         <Wrap>
           <Field label="New key" width={140} monospace value={newKey} onChangeText={setNewKey} />
           <Field label="New value" monospace value={newValue} onChangeText={setNewValue} />
           <Button label="Add" disabled={newKey === ''} onPress={add} />
         </Wrap>
-        {missing.length > 0 ? (
-          <ControlGroup label="Keys the app uses">
-            <Text style={styles.hint}>Keys the app uses:</Text>
-            {missing.map(key => (
-              <Button key={key} label={key} onPress={() => setNewKey(key)} />
-            ))}
-          </ControlGroup>
-        ) : null}
+        <MissingKeys storage={storage} onPick={setNewKey} />
       </Group>
       <Note>
         Edits reach the app at its next read of the key; the store is kept across restarts.

@@ -55,5 +55,6 @@ export class PanelSession {
   beforeLaunch(): void {
     const launching = takeLaunchingNotification(this.saved);
     this.launchedByNotification = launching !== undefined && launchWith(this.phone, launching);
+    this.changed.notify();
   }
 }

@@ -46,7 +46,7 @@ describe('the shell server', () => {
   const logged: string[] = [];
   // A settings record whose serialisation fails stands for any fault inside the handler.
   let settingsFail = false;
-  const settings = {
+  const settings: ShellSettings & { toJSON(): unknown } = {
     backendUrl: 'http://127.0.0.1:1',
     toJSON() {
       if (settingsFail) {
@@ -54,7 +54,7 @@ describe('the shell server', () => {
       }
       return { backendUrl: this.backendUrl };
     },
-  } satisfies ShellSettings;
+  };
 
   beforeAll(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'shell-'));
