@@ -157,7 +157,12 @@ export function ControlsGallery() {
             direction="135deg"
             style={styles.banner}
           />
-          <ProgressBar progress={progress} borderColor={Colors.PURPLE_PINK} style={styles.spaced} />
+          <ProgressBar
+            progress={progress}
+            borderColor={Colors.PURPLE_PINK}
+            style={styles.spaced}
+            accessibilityLabel="Sample progress"
+          />
           <View style={styles.row}>
             {[0, 0.25, 0.5, 1].map(value => (
               <Pressable
