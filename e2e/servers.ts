@@ -17,7 +17,10 @@ export interface JourneyServers {
 /** One back-end simulator and one shell server, so that a worker's journeys share no state. */
 export async function startJourneyServers(worker: number): Promise<JourneyServers> {
   const shellPort = basePort() + 2 * worker;
-  const backend = await startBackend({ port: shellPort + 1 });
+  const backend = await startBackend({
+    port: shellPort + 1,
+    controlOrigins: [`http://127.0.0.1:${shellPort}`],
+  });
   const shell = await serveShell(journeyBuildDir, { backendUrl: backend.url }, shellPort);
   return {
     shellUrl: shell.url,
