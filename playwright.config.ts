@@ -7,7 +7,8 @@ const workers = Number(process.env.E2E_WORKERS ?? 3);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  // Each audit takes a second or more on a busy machine; a journey audits several screens.
+  timeout: 60_000,
   fullyParallel: true,
   workers,
   reporter: [['list']],
