@@ -25,7 +25,11 @@ export function contentTextOf(item: FeedItem, place: ContentPlace): string {
 }
 
 /** A soft raised tile: the kind's background and icon, and what the content is called. */
-export const ContentCard = memo(function ContentCardView({ item, place, onPress }: ContentCardProps) {
+export const ContentCard = memo(function ContentCardView({
+  item,
+  place,
+  onPress,
+}: ContentCardProps) {
   const styles = getStyles();
   const look = contentLookOf(item, place);
   const text = contentTextOf(item, place);

@@ -48,7 +48,7 @@ export const PostCard = memo(function PostCardView({
       {showVideo
         ? press(
             <>
-              <Image source={Images.VIDEO} style={styles.video} />
+              <Image testID="feed-post-video" source={Images.VIDEO} style={styles.video} />
               {heading}
               <Counts item={item} />
             </>,

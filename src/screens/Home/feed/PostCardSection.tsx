@@ -41,7 +41,7 @@ export function PostCardSection({
   );
   return (
     <View style={feedStyles().section}>
-      <SectionHeading text={titleText} />
+      <SectionHeading oneLine text={titleText} />
       <CardRow
         items={data}
         identity={postIdentity}

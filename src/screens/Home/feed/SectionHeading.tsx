@@ -3,12 +3,18 @@ import { Fonts } from '../../../theme';
 import { feedStyles } from './feedLayout';
 
 /** A section's title, or a group's sub-heading inside a section. */
-export function SectionHeading({ text, sub = false }: { text: string; sub?: boolean }) {
+export interface SectionHeadingProps {
+  text: string;
+  sub?: boolean;
+  oneLine?: boolean;
+}
+
+export function SectionHeading({ text, sub = false, oneLine = false }: SectionHeadingProps) {
   const styles = feedStyles();
   return (
     <Text
       accessibilityRole="header"
-      numberOfLines={1}
+      numberOfLines={oneLine ? 1 : undefined}
       style={
         sub
           ? [styles.subHeading, { fontFamily: Fonts.LATO_SEMIBOLD }]

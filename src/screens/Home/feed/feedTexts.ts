@@ -6,6 +6,6 @@ export const FeedTexts = {
   UNNAMED_CONTENT: 'PPT',
   TAG_SEPARATOR: ' - ',
   shareLabel: (postTitle: string) => `Share ${postTitle}`.trim(),
-  viewsLabel: (views: string) => `${views} views`,
-  commentsLabel: (comments: string) => `${comments} comments`,
+  viewsLabel: (views: string) => `${views} views`.trim(),
+  commentsLabel: (comments: string) => `${comments} comments`.trim(),
 } as const;
