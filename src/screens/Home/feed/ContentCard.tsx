@@ -68,11 +68,15 @@ const getStyles = makeStyles(() => {
       paddingHorizontal: vw(8),
     },
     icon: { width: vw(32), height: vw(32), resizeMode: 'contain' },
+    // Every background is a saturated picture: white text, lifted a little off it.
     text: {
       marginTop: vh(8),
       textAlign: 'center',
-      color: Colors.DARK_BLUE,
+      color: Colors.WHITE,
       fontSize: vw(12),
+      textShadowColor: Colors.DARK_SHADOWS_,
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 2,
     },
   });
 });

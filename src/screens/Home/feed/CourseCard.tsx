@@ -5,6 +5,7 @@ import type { FeedItem } from '../../../stores/homeTypes';
 import { Colors, Fonts, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
+import { textColorOn } from './textColorOn';
 
 export interface CourseCardFlags {
   isProgressVisible: boolean;
@@ -39,6 +40,7 @@ export const CourseCard = memo(function CourseCardView({
 }: CourseCardProps) {
   const styles = getStyles();
   const color = courseColorOf(item);
+  const textColor = { color: textColorOn(color) };
   const text = courseTextOf(item, isTAG);
   const progress = typeof item.progress === 'number' ? item.progress : Number(item.progress);
   return (
@@ -47,12 +49,14 @@ export const CourseCard = memo(function CourseCardView({
       accessibilityLabel={text}
       onPress={() => onPress(item)}
       style={[styles.tile, { backgroundColor: color }]}>
-      <Text numberOfLines={3} style={[styles.name, { fontFamily: Fonts.LATO_BOLD }]}>
+      <Text numberOfLines={3} style={[styles.name, textColor, { fontFamily: Fonts.LATO_BOLD }]}>
         {text}
       </Text>
       {isTAG && !isContinue ? (
         <RaisedSurface inset distance={2} style={[styles.tag, { backgroundColor: color }]}>
-          <Text numberOfLines={1} style={[styles.tagText, { fontFamily: Fonts.LATO_REGULAR }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.tagText, textColor, { fontFamily: Fonts.LATO_REGULAR }]}>
             {textOf(item.tag)}
           </Text>
         </RaisedSurface>
@@ -78,7 +82,7 @@ const getStyles = makeStyles(() => {
       paddingHorizontal: vw(10),
       overflow: 'hidden',
     },
-    name: { textAlign: 'center', color: Colors.DARK_BLUE, fontSize: vw(13) },
+    name: { textAlign: 'center', fontSize: vw(13) },
     tag: {
       marginTop: vh(8),
       maxWidth: '100%',
@@ -86,7 +90,7 @@ const getStyles = makeStyles(() => {
       paddingHorizontal: vw(8),
       paddingVertical: vh(3),
     },
-    tagText: { color: Colors.DARK_BLUE, fontSize: vw(11) },
+    tagText: { fontSize: vw(11) },
     track: { marginTop: vh(10), width: '100%', borderRadius: vh(5), padding: vh(2) },
   });
 });

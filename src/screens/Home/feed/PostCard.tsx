@@ -60,7 +60,7 @@ export const PostCard = memo(function PostCardView({
               resizeMode="cover"
               style={styles.picture}>
               {heading}
-              <Counts item={item} />
+              <Counts item={item} onPicture />
             </ImageBackground>,
           )}
       <Pressable
@@ -73,11 +73,15 @@ export const PostCard = memo(function PostCardView({
   );
 });
 
-function Counts({ item }: { item: FeedItem }) {
+function Counts({ item, onPicture = false }: { item: FeedItem; onPicture?: boolean }) {
   const styles = getStyles();
   const views = textOf(item.post_views);
   const comments = textOf(item.post_comment_count);
-  const countStyle = [styles.count, { fontFamily: Fonts.LATO_REGULAR }];
+  const countStyle = [
+    styles.count,
+    onPicture && styles.countOnPicture,
+    { fontFamily: Fonts.LATO_REGULAR },
+  ];
   return (
     <View style={styles.counts}>
       <Image source={Images.EYE_VIEW} style={styles.countIcon} />
@@ -119,6 +123,7 @@ const getStyles = makeStyles(() => {
     countIcon: { width: vw(14), height: vw(14), resizeMode: 'contain' },
     commentIcon: { marginLeft: vw(14) },
     count: { marginLeft: vw(4), color: Colors.GREY_TEXT, fontSize: vw(11) },
+    countOnPicture: { color: Colors.DARK_BLUE },
     share: { position: 'absolute', top: 0, right: 0, width: vw(40), height: vw(40) },
   });
 });

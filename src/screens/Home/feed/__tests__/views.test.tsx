@@ -8,6 +8,7 @@ import { ContentCardSection } from '../ContentCardSection';
 import { contentLookOf } from '../contentLook';
 import { GroupedContentSection } from '../GroupedContentSection';
 import { PostCardSection } from '../PostCardSection';
+import { textColorOn } from '../textColorOn';
 import { courseFlagsOf, renderCard, sectionViewOf } from '../renderCard';
 
 beforeEach(() => {
@@ -189,6 +190,18 @@ describe('course cards', () => {
     expect(bar.props.accessibilityValue.now).toBe(30);
     expect(styleOf(bar).borderColor).toBe(Colors.PURPLE_PINK);
     expect(within(card).queryByText('Video')).toBeNull();
+  });
+
+  it.each([
+    ['#5B4CCC', Colors.WHITE],
+    ['#000', Colors.WHITE],
+    ['rgb(22,61,131)', Colors.WHITE],
+    [Colors.PURPLE_PINK, Colors.DARK_BLUE],
+    ['#F2A541', Colors.DARK_BLUE],
+    ['#ffffff80', Colors.DARK_BLUE],
+    ['teal', Colors.DARK_BLUE],
+  ])('a card coloured %s carries %s text', (background, text) => {
+    expect(textColorOn(background)).toBe(text);
   });
 
   it('a tagged card shows its tag; a plain course card names the course in its own colour', async () => {
