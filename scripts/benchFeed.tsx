@@ -11,7 +11,7 @@ import { ContentCard } from '../src/screens/Home/feed/ContentCard';
 import { CourseCard } from '../src/screens/Home/feed/CourseCard';
 import { HomeFeed } from '../src/screens/Home/feed/HomeFeed';
 import { PostCard } from '../src/screens/Home/feed/PostCard';
-import { createStores } from '../src/stores/StoreBundle';
+import { createStores, platformStoreDeps } from '../src/stores/StoreBundle';
 import type { StoreBundle } from '../src/stores/StoreBundle';
 import { StoreProvider, useStores } from '../src/stores/StoreProvider';
 import type { AlertCard } from '../src/stores/homeTypes';
@@ -72,7 +72,7 @@ interface Mounted {
 }
 
 async function mount(sections: number): Promise<Mounted> {
-  const stores = createStores(createApi(NOWHERE));
+  const stores = createStores(platformStoreDeps(createApi(NOWHERE)));
   stores.HomeStore.setHomeData(benchFeed(sections, CARDS_PER_SECTION));
   stores.HomeStore.setAlertData(ALERTS);
   let profilerMs = 0;

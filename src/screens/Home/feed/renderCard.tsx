@@ -102,13 +102,15 @@ export function renderCard(
         inCategoryRank: inCategoryRankOf(section, item),
       });
     };
-  const title = section.category_name;
+  // Whatever the server sent in its place, a title is text.
+  const name: unknown = section.category_name;
+  const title = typeof name === 'string' ? name : '';
   switch (view) {
     case 'content':
       return (
         <ContentCardSection
           sectionData={recordsOf<FeedItem>(section.categories)}
-          titleText={title === null ? null : title ?? ''}
+          titleText={name === null ? null : title}
           readNowButtonPress={tap(ruleA)}
         />
       );
