@@ -66,7 +66,8 @@ export const PostCard = memo(function PostCardView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={FeedTexts.shareLabel(title)}
-        onPress={onShare}
+        // Called with nothing, not with the press event.
+        onPress={() => onShare()}
         style={styles.share}
       />
     </RaisedSurface>

@@ -263,7 +263,7 @@ describe('post cards', () => {
       expect(screen.getByLabelText('25 comments')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Share Top SQL questions' }));
-      expect(share).toHaveBeenCalledTimes(1);
+      expect(share.mock.calls).toEqual([[]]);
       expect(press).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByRole('button', { name: 'Projects in interviews' }));
       expect(press.mock.calls).toEqual([[posts[1]]]);
