@@ -81,6 +81,9 @@ const cases = [
   // Rule A: recorded for everyone, reported on Android for everyone.
   { os: 'ios', customer: true, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: iosCourse('PPT') },
   { os: 'ios', customer: false, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: explore },
+  // Missing members are handed on as the empty text, present ones as they came.
+  { os: 'ios', customer: true, rule: 'A', name: 'Slides', item: {}, event: CLASS_PPT, report: null, opens: { ...iosCourse(''), passProps: { courseId: '', moduleId: '', open: '', unitId: '' } } },
+  { os: 'ios', customer: true, rule: 'C', name: 'Trending Courses', item: course(1, { course_id: 104 }), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 104 } } },
   { os: 'android', customer: true, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: { util: 'navigateToPresentationActivity' } },
   { os: 'android', customer: false, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: explore },
   // Rule B on iOS: the icon itself is the content type.

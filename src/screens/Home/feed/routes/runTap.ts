@@ -45,20 +45,24 @@ function eventProperties(pair: ContentPair, context: TapContext): AnalyticsPrope
   };
 }
 
+/** A member handed on as it came, or the empty text when it is missing or not a plain value. */
+const orEmpty = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
 function courseInput(input: CourseInput, context: TapContext, steps: readonly RouteStep[]) {
   const { item } = context;
   switch (input) {
     case 'none':
       return undefined;
     case 'courseId':
-      return { courseId: textOf(item.course_id) };
+      return { courseId: orEmpty(item.course_id) };
     case 'course':
     case 'courseWithEvent': {
       const record: PassProps = {
-        courseId: textOf(item.course_id),
-        moduleId: textOf(item.module_id),
-        open: textOf(item.icon) || (input === 'courseWithEvent' ? 'VIDEO' : ''),
-        unitId: textOf(item.unit_id),
+        courseId: orEmpty(item.course_id),
+        moduleId: orEmpty(item.module_id),
+        open: orEmpty(item.icon) || (input === 'courseWithEvent' ? 'VIDEO' : ''),
+        unitId: orEmpty(item.unit_id),
       };
       const recorded = steps.find(step => 'record' in step);
       return input === 'courseWithEvent' && recorded && 'record' in recorded
