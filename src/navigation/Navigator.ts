@@ -148,6 +148,15 @@ export function setStackRoot(componentId: string, name: ScreenName): Promise<voi
   return attempt(() => navigation().setStackRoot(componentId, own(name)));
 }
 
+/** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
+export function hideBottomTabsFromNow(): void {
+  try {
+    navigation().setDefaultOptions({ bottomTabs: { visible: false } });
+  } catch {
+    // The next screen then shows the tabs; nothing else depends on it.
+  }
+}
+
 // Host screens
 
 /** Android: `RNNCustomComponent` showing the host screen named by `text`, under a blue top bar. */
