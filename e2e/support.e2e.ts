@@ -1,13 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; answers come from the local back end.
+// Answers come from the local back end, on a busy machine.
 const SCREEN_TIMEOUT = 8000;
 
 const phone = (page: Page) => page.getByTestId('phone');
 const panel = (page: Page) => page.getByTestId('control-panel');
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** A fresh start of the given platform, signed in, on the tab layout. */
+async function signIn(
+  page: Page,
+  os: 'ios' | 'android',
+  email: string,
+  password: string,
+): Promise<void> {
+  await openPhone(page, os);
+  await skipLaunchWait(page);
   const emailField = phone(page).getByPlaceholder('Email Address');
   await expect(emailField).toBeVisible({ timeout: SCREEN_TIMEOUT });
   await emailField.fill(email);
@@ -44,8 +52,7 @@ test.describe('support and enquiry', () => {
     request,
     backend,
   }) => {
-    await openPhone(page, 'ios');
-    await signIn(page, 'learner@quenlor.test', 'Learn@2024');
+    await signIn(page, 'ios', 'learner@quenlor.test', 'Learn@2024');
 
     // Home listens for the host's requests; without it nothing opens the support screen.
     test.skip(!(await homeShown(page)), 'Home is not registered yet.');
@@ -53,12 +60,13 @@ test.describe('support and enquiry', () => {
       '1 listener',
     );
 
-    await panel(page).getByRole('button', { name: 'Destination: Support' }).click();
-    await panel(page).getByRole('button', { name: 'Fire Download_Offline' }).click();
+    await pressInPanel(page, 'Support', 'Destination');
+    await pressInPanel(page, 'Download_Offline', 'ConnectivityReact Download_Offline');
     const screen = phone(page);
     await expect(screen.getByText('Raise a Ticket')).toBeVisible({ timeout: SCREEN_TIMEOUT });
     // Home loaded the support contacts; the card offers the learner-support line.
     await expect(screen.getByText('18001204455')).toBeVisible();
+    await audit(page, 'Support_Screen');
 
     const course = screen.getByPlaceholder('Select Course');
     await course.click();
@@ -68,6 +76,7 @@ test.describe('support and enquiry', () => {
       'Data Science Career Program',
       'Data Analytics Essentials',
     ]);
+    await audit(page, 'Support_Screen with course suggestions');
     await page.screenshot({ path: 'test-results/support-suggestions.png' });
     // The field still has the focus: the first tap picks.
     await courses.getByRole('button', { name: 'Data Analytics Essentials' }).click();
@@ -107,8 +116,7 @@ test.describe('support and enquiry', () => {
     request,
     backend,
   }) => {
-    await openPhone(page, 'android');
-    await signIn(page, 'visitor@quenlor.test', 'Visit@2024');
+    await signIn(page, 'android', 'visitor@quenlor.test', 'Visit@2024');
 
     const screen = phone(page);
     // The side menu opens from Home's header.
@@ -122,6 +130,7 @@ test.describe('support and enquiry', () => {
     await expect(screen.getByPlaceholder('Mobile Number')).toHaveValue('9123456780');
     const send = screen.getByRole('button', { name: 'SUBMIT QUERY' });
     await expect(send).toBeDisabled();
+    await audit(page, 'CourseEnquiry');
 
     await screen.getByPlaceholder('Type your query here*').fill('Which cloud course suits me?');
     await expect(send).toBeEnabled();
