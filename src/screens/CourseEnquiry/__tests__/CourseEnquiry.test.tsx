@@ -189,9 +189,9 @@ describe('CourseEnquiry', () => {
       message: 'Your query could not be sent. Please tell us what you would like to know',
     },
     {
-      failure: 'a refusal without a message',
+      failure: 'a refusal without a text message',
       query: 'A question for you',
-      override: { body: { data: { status: 500 } } },
+      override: { body: { data: { status: 500, message: { text: 'no' } } } },
       message: 'Your query could not be sent. Please try again in a moment.',
     },
     {
