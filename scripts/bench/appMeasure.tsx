@@ -4,8 +4,9 @@
 // React doing the same thing in the same run.
 import { act, memo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createRoot } from 'test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { SimNavigation } from '../../sim/navigation/SimNavigation';
 import { NavigationView } from '../../sim/navigation/NavigationView';
 import { installSimPhone } from '../../sim/phone';
@@ -27,6 +28,7 @@ const PUSHES = 20;
 const TAB_SWITCHES = 100;
 const LOADER_TOGGLES = 20;
 const TABS = 4;
+const TYPED = 'learner@quenlor.test';
 
 const NOWHERE: BaseUrls = {
   BASEURL: 'http://127.0.0.1:9/api/1.0',
@@ -217,7 +219,26 @@ async function bareTabs(): Promise<Figure> {
 
 // The loader on the sign-in screen, and the overlay alone
 
-async function loginLoader(): Promise<{ login: Figure; alone: Figure }> {
+/** One keystroke into the text entry with this hint: the whole text so far, as the page sends. */
+function typeInto(container: TestInstance, hint: string, text: string): void {
+  const [entry] = container.queryAll(each => each.props.placeholder === hint);
+  entry.props.onChange({ target: { value: text }, nativeEvent: {} });
+}
+
+const typed = (index: number) => TYPED.slice(0, (index % TYPED.length) + 1);
+
+// A bare controlled text field, the least a keystroke can redraw.
+function BareField() {
+  const [text, setText] = useState('');
+  return <TextInput placeholder="Email Address" value={text} onChangeText={setText} />;
+}
+
+async function loginScreen(): Promise<{
+  loader: Figure;
+  alone: Figure;
+  key: Figure;
+  bareKey: Figure;
+}> {
   // react-native-web's text input asks the page which element has the focus: none here.
   (globalThis as { document?: unknown }).document ??= { activeElement: null };
   const phone = installSimPhone({ os: 'ios', systemVersion: '16.4' });
@@ -229,7 +250,10 @@ async function loginLoader(): Promise<{ login: Figure; alone: Figure }> {
     }),
   );
   const { GlobalStore } = app.stores;
-  const login = await measure(LOADER_TOGGLES, index => GlobalStore.toggleLoader(index % 2 === 0));
+  const loader = await measure(LOADER_TOGGLES, index => GlobalStore.toggleLoader(index % 2 === 0));
+  const key = await measure(TYPED.length, index =>
+    typeInto(root.container, 'Email Address', typed(index)),
+  );
   await act(async () => root.unmount());
 
   const overlay = await mount(
@@ -240,7 +264,13 @@ async function loginLoader(): Promise<{ login: Figure; alone: Figure }> {
   GlobalStore.toggleLoader(false);
   const alone = await measure(LOADER_TOGGLES, index => GlobalStore.toggleLoader(index % 2 === 0));
   await act(async () => overlay.unmount());
-  return { login, alone };
+
+  const field = await mount(<BareField />);
+  const bareKey = await measure(TYPED.length, index =>
+    typeInto(field.container, 'Email Address', typed(index)),
+  );
+  await act(async () => field.unmount());
+  return { loader, alone, key, bareKey };
 }
 
 const styles = StyleSheet.create({
@@ -256,12 +286,6 @@ const styles = StyleSheet.create({
 const num = (value: number, width = 9) => value.toFixed(1).padStart(width);
 const ratio = (value: number, base: number) => `${(value / base).toFixed(1)}x`.padStart(8);
 
-export interface AppFigures {
-  push: { depth: number; sim: Figure; bare: Figure }[];
-  tabs: { sim: Figure; bare: Figure };
-  loader: { login: Figure; alone: Figure };
-}
-
 async function main(): Promise<number> {
   const push = [];
   for (const depth of [SHALLOW, DEEP]) {
@@ -269,7 +293,7 @@ async function main(): Promise<number> {
     push.push({ depth, sim: await simPush(depth), bare: await barePush(depth) });
   }
   const tabs = { sim: await simTabs(), bare: await bareTabs() };
-  const loader = await loginLoader();
+  const login = await loginScreen();
   tally.stop();
 
   const lines = [
@@ -294,10 +318,19 @@ async function main(): Promise<number> {
       8,
     )}  ${num(tabs.bare.ms * TAB_SWITCHES, 8)}`,
     '',
-    '                                  Login          overlay alone   ratio',
-    `  loader toggle                  ${num(loader.login.renders)}      ${num(
-      loader.alone.renders,
-    )}  ${ratio(loader.login.renders, loader.alone.renders)}`,
+    '                                  Login renders  bare renders   ratio    Login ms   bare ms',
+    `  loader toggle (bare: overlay)  ${num(login.loader.renders)}      ${num(
+      login.alone.renders,
+    )}  ${ratio(login.loader.renders, login.alone.renders)}  ${num(login.loader.ms, 8)}  ${num(
+      login.alone.ms,
+      8,
+    )}`,
+    `  keystroke (bare: one field)    ${num(login.key.renders)}      ${num(
+      login.bareKey.renders,
+    )}  ${ratio(login.key.renders, login.bareKey.renders)}  ${num(login.key.ms, 8)}  ${num(
+      login.bareKey.ms,
+      8,
+    )}`,
     '',
     `  push cost, depth ${DEEP} / depth ${SHALLOW}: ${ratio(
       push[1].sim.renders,
@@ -306,7 +339,7 @@ async function main(): Promise<number> {
   ];
   console.log(lines.join('\n'));
   const met =
-    push[1].sim.renders === push[0].sim.renders && loader.login.renders === loader.alone.renders;
+    push[1].sim.renders === push[0].sim.renders && login.loader.renders === login.alone.renders;
   return met ? 0 : 1;
 }
 
