@@ -11,7 +11,7 @@ import {
   HeaderBar,
   KeyboardAwareScroll,
 } from '../../components';
-import { SimpleNavigation } from '../../navigation/Navigator';
+import { onScreenAppear, SimpleNavigation } from '../../navigation/Navigator';
 import { addDeviceEventListener } from '../../native';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -105,10 +105,18 @@ export function Login({ componentId }: ScreenProps) {
 
   useEffect(() => {
     AuthStore.setupGoogleSignin();
-    rememberLoginStep();
     const dummyName = addDeviceEventListener('isDummyName', ignoreDummyName);
-    return () => dummyName.remove();
-  }, [AuthStore]);
+    // Written when the screen is first shown, not when it mounts: under sign-up it waits
+    // unseen, and leaving sign-up for the intro slides must not make a restart land here.
+    const shown = onScreenAppear(componentId, () => {
+      shown.remove();
+      rememberLoginStep();
+    });
+    return () => {
+      dummyName.remove();
+      shown.remove();
+    };
+  }, [AuthStore, componentId]);
 
   const change = (field: LoginField) => (text: string) => {
     form.setValue(field, text.trim());
