@@ -9,7 +9,8 @@ import type { RenderTally } from '../../../../test/renderTally';
 const drawn = (tally: RenderTally, ...names: string[]) =>
   names.filter(name => (tally.byName()[name] ?? 0) > 0).sort();
 
-const SCREEN_BODIES = ['LoginScreen', 'SignUp', 'ForgotPassword', 'ResetPassword'];
+// The registered screens are their components' names.
+const SCREEN_BODIES: ScreenName[] = ['Login', 'SignUp', 'ForgotPassword', 'ResetPassword'];
 
 describe('Screens observe narrowly', () => {
   withFakeClock();
@@ -22,6 +23,10 @@ describe('Screens observe narrowly', () => {
   async function open(name: ScreenName) {
     const started = await renderScreen(name, { os: 'android' });
     await elapse(0);
+    // The names looked for below are the ones drawn: a renamed component cannot pass unseen.
+    expect(drawn(tally, name, 'InputField', 'ActionButtonView', 'GlobalLoaderView')).toEqual(
+      [name, 'InputField', 'ActionButtonView', 'GlobalLoaderView'].sort(),
+    );
     tally.reset();
     return started;
   }
@@ -47,16 +52,19 @@ describe('Screens observe narrowly', () => {
 
   it('Login: a keystroke redraws its field, and the button only when the rule flips', async () => {
     await open('Login');
-    await fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'learner@quenlor.test');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Email Address'),
+      'learner@quenlor.test',
+    );
     // One field drawn, the button's rule asked again but still "disabled": the button stays.
     expect(tally.byName().InputField).toBe(1);
-    expect(drawn(tally, 'LoginScreen', 'ActionButtonView', 'GlobalLoaderView')).toEqual([]);
+    expect(drawn(tally, 'Login', 'ActionButtonView', 'GlobalLoaderView')).toEqual([]);
 
     tally.reset();
     await fireEvent.changeText(screen.getByPlaceholderText('Password (8+ characters)'), 'L');
     expect(tally.byName().InputField).toBe(1);
     expect(tally.byName().ActionButtonView).toBe(1);
-    expect(drawn(tally, 'LoginScreen', 'GlobalLoaderView')).toEqual([]);
+    expect(drawn(tally, 'Login', 'GlobalLoaderView')).toEqual([]);
 
     tally.reset();
     await fireEvent.changeText(screen.getByPlaceholderText('Password (8+ characters)'), 'Le');
@@ -68,7 +76,7 @@ describe('Screens observe narrowly', () => {
     await open('SignUp');
     const password = screen.getByPlaceholderText('Password (8+ characters)');
     await fireEvent.changeText(password, 'Ab');
-    expect(tally.byName()).toMatchObject({ InputField: 1, RuleRowView: 1 });
+    expect(tally.byName()).toMatchObject({ InputField: 1, PasswordRulesView: 1, RuleRowView: 1 });
     expect(drawn(tally, 'SignUp', 'ConsentBlockView')).toEqual([]);
 
     tally.reset();
