@@ -13,10 +13,14 @@ export function withFakeClock(): void {
   });
 }
 
+/** Real time `until` waits at most: enough for a loaded CI machine, far below Jest's limit. */
+const UNTIL_LIMIT_MS = 10000;
+
 /** Lets real time pass (answers from the loopback server) until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const giveUp = Date.now() + UNTIL_LIMIT_MS;
   await act(async () => {
-    for (let round = 0; round < 500 && !condition(); round += 1) {
+    while (!condition() && Date.now() < giveUp) {
       await new Promise(resolve => realSetTimeout(resolve, 5));
     }
   });
