@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 // Taken before any test fakes the clock: waiting for the loopback server needs real time.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
 
 /** Fake timers for the app's fixed delays; I/O callbacks still run. */
 export function withFakeClock(): void {
@@ -13,10 +14,14 @@ export function withFakeClock(): void {
   });
 }
 
+/** Real time `until` waits at most: enough for a loaded CI machine, far below Jest's limit. */
+const UNTIL_LIMIT_MS = 10000;
+
 /** Lets real time pass (answers from the loopback server) until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const giveUp = Date.now() + UNTIL_LIMIT_MS;
   await act(async () => {
-    for (let round = 0; round < 500 && !condition(); round += 1) {
+    while (!condition() && Date.now() < giveUp) {
       await new Promise(resolve => realSetTimeout(resolve, 5));
     }
   });
@@ -33,7 +38,8 @@ export const elapse = (ms: number): Promise<void> => act(() => jest.advanceTimer
  * is drawn before `condition` looks.
  */
 export async function untilDrawn(condition: () => boolean, what = 'the screen'): Promise<void> {
-  for (let round = 0; round < 500 && !condition(); round += 1) {
+  const giveUp = realNow() + UNTIL_LIMIT_MS;
+  while (!condition() && realNow() < giveUp) {
     await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 5)));
   }
   if (!condition()) {
