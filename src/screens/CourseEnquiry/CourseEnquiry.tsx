@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { ALERT_TITLE, statusCode } from '../../api';
 import { callNumber } from '../../api/telAddress';
-import {
-  ActionButton,
-  ContactCard,
-  HeaderBar,
-  InputField,
-  KeyboardAwareScroll,
-} from '../../components';
+import { ContactCard, HeaderBar, KeyboardAwareScroll } from '../../components';
 import { defaultContactNumbers } from '../../config';
 import { popScreen } from '../../navigation/Navigator';
 import { platform } from '../../platform';
@@ -19,16 +15,27 @@ import type { UserStoreAnswer } from '../../stores/userTypes';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { emailError } from '../flows/credentialRules';
 import { AlertDelays, after } from '../flows/delayedAlert';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { readStoredUser, textMember } from '../flows/storedUser';
 import { ContactNames, contactNumber } from '../flows/supportContacts';
 import { UserStoreLoader } from '../flows/UserStoreLoader';
 import { CourseEnquiryTexts } from './courseEnquiryTexts';
 import { canSend, mobileError } from './enquiryRules';
+import type { EnquiryForm } from './enquiryRules';
 
 interface Names {
   firstName: string;
   lastName: string;
 }
+
+const FIELDS: readonly (keyof EnquiryForm)[] = ['query', 'mobile', 'email'];
+
+/** The counsellor card: it follows the number the opening finds, and nothing else. */
+const CounsellorCard = observer(function CounsellorCardView({ line }: { line: { number: string } }) {
+  return <ContactCard heading={Strings.DROP_QUERY} number={line.number} onCall={callNumber} />;
+});
 
 function failureMessage(answer: UserStoreAnswer): string {
   const reason =
@@ -41,49 +48,51 @@ function failureMessage(answer: UserStoreAnswer): string {
 /** Anyone sends a question about the courses with a way to reach them, or calls a counsellor. */
 export function CourseEnquiry({ componentId }: ScreenProps) {
   const { UserStore, GlobalStore } = useStores();
-  const [names, setNames] = useState<Names>({ firstName: '', lastName: '' });
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [query, setQuery] = useState('');
-  const [emailErrorText, setEmailErrorText] = useState('');
-  const [mobileErrorText, setMobileErrorText] = useState('');
-  const [counsellorNumber, setCounsellorNumber] = useState('');
-  const sendable = canSend({ email, mobile, query });
+  const form = useFormState(FIELDS);
+  // Travel with the enquiry, never shown.
+  const names = useRef<Names>({ firstName: '', lastName: '' });
+  const line = useLocalObservable(() => ({ number: '' }));
   const styles = getStyles();
 
   useEffect(() => {
     const open = async (): Promise<void> => {
       const record = await readStoredUser();
       if (record) {
-        setNames({
+        names.current = {
           firstName: textMember(record, 'firstName'),
           lastName: textMember(record, 'lastName'),
-        });
-        setEmail(textMember(record, 'emailAddress'));
-        setMobile(textMember(record, 'mobileNo'));
+        };
+        form.setValue('email', textMember(record, 'emailAddress'));
+        form.setValue('mobile', textMember(record, 'mobileNo'));
         UserStore.toggleLoader(false);
       }
-      setCounsellorNumber(
-        contactNumber(
-          GlobalStore.supportData(),
-          ContactNames.COUNSELLOR,
-          defaultContactNumbers.counsellor,
-        ),
+      const number = contactNumber(
+        GlobalStore.supportData(),
+        ContactNames.COUNSELLOR,
+        defaultContactNumbers.counsellor,
       );
+      runInAction(() => {
+        line.number = number;
+      });
     };
     open();
-  }, [UserStore, GlobalStore]);
+  }, [UserStore, GlobalStore, form, line]);
 
   const checkEmail = (): boolean => {
-    const error = emailError(email);
-    setEmailErrorText(error);
+    const error = emailError(form.values.email);
+    form.setError('email', error);
     return error === '';
   };
 
   const checkMobile = (): boolean => {
-    const error = mobileError(mobile);
-    setMobileErrorText(error);
+    const error = mobileError(form.values.mobile);
+    form.setError('mobile', error);
     return error === '';
+  };
+
+  const change = (field: 'email' | 'mobile') => (text: string) => {
+    form.setValue(field, text.trim());
+    form.setError(field, '');
   };
 
   const send = async (): Promise<void> => {
@@ -91,11 +100,13 @@ export function CourseEnquiry({ componentId }: ScreenProps) {
     if (!checkEmail() || !checkMobile()) {
       return;
     }
+    const { email, mobile, query } = form.values;
+    const { firstName, lastName } = names.current;
     UserStore.toggleLoader(true);
     const answer = await UserStore.courseEnquiry({
       email,
-      firstName: names.firstName || CourseEnquiryTexts.VISITOR_FIRST_NAME,
-      lastName: names.lastName || CourseEnquiryTexts.VISITOR_LAST_NAME,
+      firstName: firstName || CourseEnquiryTexts.VISITOR_FIRST_NAME,
+      lastName: lastName || CourseEnquiryTexts.VISITOR_LAST_NAME,
       query,
       mobile,
     });
@@ -117,54 +128,48 @@ export function CourseEnquiry({ componentId }: ScreenProps) {
         <Text style={[styles.heading, { fontFamily: Fonts.MUSEO_SLAB }]}>
           {Strings.Drop_us_a_query}
         </Text>
-        <InputField
-          value={query}
+        <FormField
+          form={form}
+          field="query"
           label={Strings.Type_QUERY}
-          onChangeText={setQuery}
+          onChangeText={text => form.setValue('query', text)}
           multiline
           container={[styles.firstField, styles.query]}
         />
         <Text style={[styles.subheading, { fontFamily: Fonts.LATO_BOLD }]}>
           {CourseEnquiryTexts.CONTACT_DETAILS}
         </Text>
-        <InputField
-          value={mobile}
+        <FormField
+          form={form}
+          field="mobile"
           label={Strings.Mobile_Number_Text}
-          hasError={mobileErrorText}
           keyboardType="number-pad"
           maxLength={15}
-          onChangeText={text => {
-            setMobile(text.trim());
-            setMobileErrorText('');
-          }}
-          handleFocus={() => setMobileErrorText('')}
+          onChangeText={change('mobile')}
+          handleFocus={() => form.setError('mobile', '')}
           onSubmitEditing={checkMobile}
           container={styles.contactField}
         />
-        <InputField
-          value={email}
+        <FormField
+          form={form}
+          field="email"
           label={Strings.EMAIL_PLACEHOLDER_QUERY}
-          hasError={emailErrorText}
           keyboardType="email-address"
           returnKeyType="done"
-          onChangeText={text => {
-            setEmail(text.trim());
-            setEmailErrorText('');
-          }}
-          handleFocus={() => setEmailErrorText('')}
+          onChangeText={change('email')}
+          handleFocus={() => form.setError('email', '')}
           onSubmitEditing={checkEmail}
           container={styles.field}
         />
-        <ActionButton
+        <FormSubmitButton
+          form={form}
+          isEnabled={canSend}
           buttonText={Strings.SUBMIT_QUERY}
           onButtonPress={send}
-          isDisabled={!sendable}
-          buttonColor={sendable ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={sendable ? Colors.WHITE : Colors.DARK_BLUE}
           customStyle={styles.submit}
         />
         <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
-        <ContactCard heading={Strings.DROP_QUERY} number={counsellorNumber} onCall={callNumber} />
+        <CounsellorCard line={line} />
       </KeyboardAwareScroll>
       <UserStoreLoader />
     </View>

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { action, observableRef } from 'mobx';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { statusCode } from '../../api';
 import { callNumber } from '../../api/telAddress';
@@ -6,7 +8,6 @@ import {
   ActionButton,
   ContactCard,
   HeaderBar,
-  InputField,
   KeyboardAwareScroll,
   SuggestionList,
 } from '../../components';
@@ -20,6 +21,8 @@ import { useStores } from '../../stores/StoreProvider';
 import type { UserStoreAnswer } from '../../stores/userTypes';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { AlertDelays, after } from '../flows/delayedAlert';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
 import { readStoredUser } from '../flows/storedUser';
 import { ContactNames, contactNumber } from '../flows/supportContacts';
 import { UserStoreLoader } from '../flows/UserStoreLoader';
@@ -50,18 +53,59 @@ function ticketAlertTitle(answer: UserStoreAnswer): string {
     : SupportTexts.NO_MESSAGE;
 }
 
+const FIELDS = ['course', 'category', 'title', 'question'] as const;
+
+/** What the opening and the course and category fields change beside the texts. */
+interface Offers {
+  courses: Suggestion[];
+  categories: Suggestion[];
+  supportNumber: string;
+  set(change: Partial<Pick<Offers, 'courses' | 'categories' | 'supportNumber'>>): void;
+}
+
+function useOffers(): Offers {
+  return useLocalObservable<Offers>(
+    () => ({
+      courses: NONE,
+      categories: NONE,
+      supportNumber: '',
+      set(change) {
+        Object.assign(this, change);
+      },
+    }),
+    { courses: observableRef, categories: observableRef, set: action },
+  );
+}
+
+interface OfferListProps {
+  offers: Offers;
+  list: 'courses' | 'categories';
+  onPick: (picked: Suggestion) => void;
+  label: string;
+}
+
+/** One field's suggestions, shown while there are any; only this redraws when they change. */
+const OfferList = observer(function OfferListView({ offers, list, onPick, label }: OfferListProps) {
+  const suggestions = offers[list];
+  return suggestions.length > 0 ? (
+    <SuggestionList suggestions={suggestions} onPick={onPick} label={label} />
+  ) : null;
+});
+
+const SupportCard = observer(function SupportCardView({ offers }: { offers: Offers }) {
+  return (
+    <ContactCard heading={Strings.SUPPORT_HEAD} number={offers.supportNumber} onCall={callNumber} />
+  );
+});
+
 /** A signed-in learner raises a support ticket about one of their courses, or calls support. */
 export function Support_Screen({ componentId }: ScreenProps) {
   const { UserStore, GlobalStore } = useStores();
-  const [learner, setLearner] = useState<Learner | undefined>(undefined);
-  const [course, setCourse] = useState('');
-  const [courseId, setCourseId] = useState<string | number>('');
-  const [category, setCategory] = useState('');
-  const [title, setTitle] = useState('');
-  const [question, setQuestion] = useState('');
-  const [courseList, setCourseList] = useState<Suggestion[]>(NONE);
-  const [categoryList, setCategoryList] = useState<Suggestion[]>(NONE);
-  const [supportNumber, setSupportNumber] = useState('');
+  const form = useFormState(FIELDS);
+  const offers = useOffers();
+  // Neither is shown: the learner the record names, and the course picked last.
+  const learner = useRef<Learner | undefined>(undefined);
+  const courseId = useRef<string | number>('');
   const styles = getStyles();
 
   useEffect(() => {
@@ -69,73 +113,72 @@ export function Support_Screen({ componentId }: ScreenProps) {
       const record = await readStoredUser();
       if (record) {
         const found = learnerOf(record);
-        setLearner(found);
+        learner.current = found;
         const courses = await UserStore.getCoursesBatchCount({ userId: found.userId });
         if (hasStatus(courses.status, statusCode.success)) {
           await UserStore.getSubCategories();
         }
       }
-      setSupportNumber(
-        contactNumber(
+      offers.set({
+        supportNumber: contactNumber(
           GlobalStore.getSupprt_Data(),
           ContactNames.LEARNER_SUPPORT,
           defaultContactNumbers.learnerSupport,
         ),
-      );
+      });
     };
     open();
-  }, [UserStore, GlobalStore]);
+  }, [UserStore, GlobalStore, offers]);
 
-  const clearSuggestions = (): void => {
-    setCourseList(NONE);
-    setCategoryList(NONE);
-  };
+  const clearSuggestions = (): void => offers.set({ courses: NONE, categories: NONE });
 
   const changeCourse = (text: string): void => {
-    setCourse(text);
+    form.setValue('course', text);
     if (text === '') {
       clearSuggestions();
     } else {
-      setCourseList(courseSuggestions(UserStore.courseArray, text));
+      offers.set({ courses: courseSuggestions(UserStore.courseArray, text) });
     }
   };
 
   const changeCategory = (text: string): void => {
-    setCategory(text);
+    form.setValue('category', text);
     if (text.trim() === '') {
       clearSuggestions();
     } else {
-      setCategoryList(categorySuggestions(UserStore.categoriesArray, text));
+      offers.set({ categories: categorySuggestions(UserStore.categoriesArray, text) });
     }
   };
 
   const changeTitle = (text: string): void => {
-    setTitle(text);
+    form.setValue('title', text);
     clearSuggestions();
   };
 
-  const pickCourse = useCallback((picked: Suggestion) => {
-    setCourseList(NONE);
+  const pickCourse = (picked: Suggestion): void => {
+    offers.set({ courses: NONE });
     // The id stays until another course is picked, whatever is typed over the name.
-    setCourseId(picked.courseId ?? '');
-    setCourse(picked.name);
-  }, []);
+    courseId.current = picked.courseId ?? '';
+    form.setValue('course', picked.name);
+  };
 
-  const pickCategory = useCallback((picked: Suggestion) => {
-    setCategoryList(NONE);
-    setCategory(picked.name);
-  }, []);
+  const pickCategory = (picked: Suggestion): void => {
+    offers.set({ categories: NONE });
+    form.setValue('category', picked.name);
+  };
 
   // Whatever was typed or picked is sent as it is: the server says what it cannot take.
   const submit = async (): Promise<void> => {
-    if (!learner) {
+    const who = learner.current;
+    if (!who) {
       return;
     }
+    const { category, title, question } = form.values;
     UserStore.toggleLoader(true);
     const answer = await UserStore.RaiseAQuery({
-      userId: learner.userId,
-      courseId,
-      email: learner.email,
+      userId: who.userId,
+      courseId: courseId.current,
+      email: who.email,
       datatype: category,
       title,
       question_desc: question,
@@ -154,45 +197,47 @@ export function Support_Screen({ componentId }: ScreenProps) {
         <Text style={[styles.heading, { fontFamily: Fonts.MUSEO_SLAB }]}>
           {Strings.Raise_a_Ticket}
         </Text>
-        <InputField
-          value={course}
+        <FormField
+          form={form}
+          field="course"
           label={Strings.Select_Course}
           maxLength={15}
           onChangeText={changeCourse}
-          onSubmitEditing={() => setCourseList(NONE)}
+          onSubmitEditing={() => offers.set({ courses: NONE })}
           container={styles.firstField}
         />
-        {courseList.length > 0 && (
-          <SuggestionList
-            suggestions={courseList}
-            onPick={pickCourse}
-            label={SupportTexts.COURSE_SUGGESTIONS}
-          />
-        )}
-        <InputField
-          value={category}
+        <OfferList
+          offers={offers}
+          list="courses"
+          onPick={pickCourse}
+          label={SupportTexts.COURSE_SUGGESTIONS}
+        />
+        <FormField
+          form={form}
+          field="category"
           label={Strings.Select_Category}
           onChangeText={changeCategory}
           onSubmitEditing={clearSuggestions}
           container={styles.field}
         />
-        {categoryList.length > 0 && (
-          <SuggestionList
-            suggestions={categoryList}
-            onPick={pickCategory}
-            label={SupportTexts.CATEGORY_SUGGESTIONS}
-          />
-        )}
-        <InputField
-          value={title}
+        <OfferList
+          offers={offers}
+          list="categories"
+          onPick={pickCategory}
+          label={SupportTexts.CATEGORY_SUGGESTIONS}
+        />
+        <FormField
+          form={form}
+          field="title"
           label={Strings.Question_Title}
           onChangeText={changeTitle}
           container={styles.field}
         />
-        <InputField
-          value={question}
+        <FormField
+          form={form}
+          field="question"
           label={Strings.Type_QUERY}
-          onChangeText={setQuestion}
+          onChangeText={text => form.setValue('question', text)}
           multiline
           returnKeyType="done"
           container={[styles.field, styles.question]}
@@ -204,7 +249,7 @@ export function Support_Screen({ componentId }: ScreenProps) {
           textColor={Colors.WHITE}
           customStyle={styles.submit}
         />
-        <ContactCard heading={Strings.SUPPORT_HEAD} number={supportNumber} onCall={callNumber} />
+        <SupportCard offers={offers} />
       </KeyboardAwareScroll>
       <UserStoreLoader />
     </View>
