@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 // Taken before any test fakes the clock: waiting for the loopback server needs real time.
 const realSetTimeout = globalThis.setTimeout;
-const realNow = Date.now.bind(Date);
+const realNow = Date.now;
 
 /** Fake timers for the app's fixed delays; I/O callbacks still run. */
 export function withFakeClock(): void {
@@ -19,9 +19,9 @@ const UNTIL_LIMIT_MS = 10000;
 
 /** Lets real time pass (answers from the loopback server) until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const giveUp = Date.now() + UNTIL_LIMIT_MS;
+  const giveUp = realNow() + UNTIL_LIMIT_MS;
   await act(async () => {
-    while (!condition() && Date.now() < giveUp) {
+    while (!condition() && realNow() < giveUp) {
       await new Promise(resolve => realSetTimeout(resolve, 5));
     }
   });
