@@ -130,6 +130,9 @@ async function gzipBytes(dir: string, files: readonly string[]): Promise<number>
 async function bareAppGzipBytes(): Promise<number> {
   const result = await build({
     ...webBuildSettings(false),
+    // React Native is react-native-web itself here: the shell's own alias brings the phone's
+    // framed modal, and with it part of the simulated phone.
+    alias: { 'react-native': 'react-native-web' },
     entryPoints: { bare: path.join(__dirname, 'bareApp', 'index.tsx') },
     outdir: bareDir,
   });
