@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { Home } from '../screens/Home/Home';
 import { Login } from '../screens/Login/Login';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenParams } from './screenParams';
@@ -16,4 +17,5 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  Home,
 };

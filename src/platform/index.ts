@@ -6,7 +6,9 @@ import type { NativeHostFacility } from './host';
 import type { LinkOpener } from './links';
 import type { LocaleFacility } from './locale';
 import type { NavigationFacility } from './navigation';
+import type { OrientationFacility } from './orientation';
 import type { PushFacility } from './push';
+import type { ReviewFacility } from './review';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
 
@@ -18,7 +20,9 @@ export type * from './host';
 export type * from './links';
 export type * from './locale';
 export type * from './navigation';
+export type * from './orientation';
 export type * from './push';
+export type * from './review';
 export type * from './social';
 export type * from './storage';
 export type * from './subscription';
@@ -36,6 +40,8 @@ export interface Platform {
   push: PushFacility;
   social: SocialFacility;
   analytics: AnalyticsClient;
+  review: ReviewFacility;
+  orientation: OrientationFacility;
 }
 
 let installed: Platform | undefined;

@@ -34,10 +34,12 @@ export function DeviceSection({
     width: String(choice.width),
     height: String(choice.height),
   });
-  const { device, navigation, host } = session.phone;
+  const { device, navigation, host, orientation, review } = session.phone;
   // The running device's state changes as the app handles host events and shows screens.
   useSignal(host.changed);
   useSignal(navigation.changed);
+  useSignal(orientation.changed);
+  useSignal(review.changed);
   const problem = choiceProblem(draft);
   const pending = !sameChoice(draft, choice);
   const change = (patch: Partial<DeviceChoice>) => setDraft({ ...draft, ...patch });
@@ -149,7 +151,7 @@ export function DeviceSection({
         Restart: a new process, stored keys kept. Fresh install: stored keys cleared too. Running:
         app {device.appVersion}, id {device.uniqueId}, label font scaling{' '}
         {device.labelFontScaling ? 'on' : 'off'}, orientation{' '}
-        {device.orientationLock ?? 'not locked'}, review prompts {device.reviewRequests}.
+        {orientation.lock ?? 'not locked'}, review prompts {review.requests}.
       </Note>
     </Section>
   );
