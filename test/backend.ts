@@ -1,4 +1,5 @@
 import { startBackend } from '../backend/server';
+import { until } from './clock';
 import type { Backend } from '../backend/server';
 
 /**
@@ -20,4 +21,19 @@ export function useBackend(): () => Backend {
     }
     return backend;
   };
+}
+
+/**
+ * Lets real time pass until the back end has had no new request for a while (about 40 ms), so
+ * the answers the app was waiting for have been handled inside act.
+ */
+export async function untilQuiet(backend: Backend, quietRounds = 8): Promise<void> {
+  let seen = -1;
+  let still = 0;
+  await until(() => {
+    const count = backend.control.requests().length;
+    still = count === seen ? still + 1 : 0;
+    seen = count;
+    return still >= quietRounds;
+  }, 'the back end to go quiet');
 }
