@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { Backend } from '../../../../backend/server';
 import type { TreeNode } from '../../../../sim/navigation/layoutTree';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
@@ -91,10 +91,20 @@ export async function openHome(
 
 export const stackOf = (phone: SimPhone, id: string) => phone.navigation.stacks()[id];
 
+/** The feed's scroll: the one that carries Home's pull-to-refresh control. */
+export function feedScroll() {
+  const [scroll] = screen.container.queryAll(
+    element => element.props.refreshControl?.props?.title === 'Pull to refresh...',
+  );
+  if (!scroll) {
+    throw new Error('No feed scroll with the pull-to-refresh control');
+  }
+  return scroll;
+}
+
 /** A pull on the feed. */
 export function pullToRefresh(): void {
-  const scroll = screen.UNSAFE_getByProps({ title: 'Pull to refresh...' });
-  fireEvent(scroll, 'refresh');
+  feedScroll().props.refreshControl.props.onRefresh();
 }
 
 /** Presses a button of the dialog on top, as the user would. */
