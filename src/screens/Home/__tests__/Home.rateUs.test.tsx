@@ -22,7 +22,7 @@ async function mountWith(storage: Record<string, string>, os: 'ios' | 'android' 
 describe('Home rate-us prompt', () => {
   withFakeClock();
 
-  it.each([
+  it.each<{ stored: Record<string, string>; after: Record<string, string>; shown: number }>([
     { stored: {}, after: { app_Rate: '1', App_Review_Done: 'false' }, shown: 0 },
     { stored: { app_Rate: '2' }, after: { app_Rate: '3', App_Review_Done: 'false' }, shown: 0 },
     { stored: { app_Rate: '3' }, after: { app_Rate: '4', App_Review_Done: 'false' }, shown: 1 },
@@ -37,11 +37,7 @@ describe('Home rate-us prompt', () => {
       after: { app_Rate: '3', App_Review_Done: 'true' },
       shown: 0,
     },
-  ] satisfies Array<{
-    stored: Record<string, string>;
-    after: Record<string, string>;
-    shown: number;
-  }>)('with $stored stored, a mount leaves $after', async ({ stored, after, shown }) => {
+  ])('with $stored stored, a mount leaves $after', async ({ stored, after, shown }) => {
     const opened = await mountWith(stored);
     expect(rateKeys(opened)).toEqual(after);
     expect(rateUsShown(opened)).toBe(shown);
