@@ -18,7 +18,7 @@ describe('Home password expiry', () => {
   }
 
   const press = async (name: string) => {
-    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await fireEvent.press(screen.getByRole('button', { name }));
   };
 
   it.each([

@@ -64,9 +64,7 @@ describe('Home sign-out', () => {
     backend().control.clearRequests();
     backend().control.override(PATHS.customer, { delayMs: CUSTOMER_DELAY_MS });
     expect(screen.getByText('Session Expiried!')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Proceed to login' })),
-    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to login' }));
     await expectSignOut(opened);
     // An expired sign-in is not a reset: the host is not cleared and no page opens.
     expect(opened.phone.host.callsOf('emptyAuthData')).toEqual([]);
