@@ -95,6 +95,7 @@ export async function startBackend(
       );
       return;
     }
+    log.answering(response);
     log.add({
       method,
       path: url.pathname,

@@ -1,5 +1,6 @@
 import { startBackend } from '../backend/server';
-import { until } from './clock';
+import { act } from '@testing-library/react-native';
+import { realSleep } from './clock';
 import type { Backend } from '../backend/server';
 
 /**
@@ -24,16 +25,37 @@ export function useBackend(): () => Backend {
 }
 
 /**
- * Lets real time pass until the back end has had no new request for a while (about 40 ms), so
- * the answers the app was waiting for have been handled inside act.
+ * Lets real time pass until every request has been answered and none has come for a while
+ * (about 40 ms), so the app has handled the answers it was waiting for inside act.
  */
 export async function untilQuiet(backend: Backend, quietRounds = 8): Promise<void> {
-  let seen = -1;
   let still = 0;
-  await until(() => {
-    const count = backend.control.requests().length;
-    still = count === seen ? still + 1 : 0;
-    seen = count;
-    return still >= quietRounds;
-  }, 'the back end to go quiet');
+  await act(async () => {
+    let seen = -1;
+    for (let round = 0; round < 1000 && still < quietRounds; round += 1) {
+      await realSleep(5);
+      const count = backend.control.requests().length;
+      still = count === seen && backend.control.pending() === 0 ? still + 1 : 0;
+      seen = count;
+    }
+  });
+  if (still < quietRounds) {
+    throw new Error('Timed out waiting for the back end to go quiet');
+  }
+}
+
+/**
+ * Waits until a whole quiet spell passes with no new request at all. React draws a new root
+ * only when an act scope ends, so a screen it mounts then (Home after a sign-in) may start
+ * requests after one quiet spell; the next one sees them through.
+ */
+export async function untilSettled(backend: Backend): Promise<void> {
+  for (let round = 0; round < 10; round += 1) {
+    const before = backend.control.requests().length;
+    await untilQuiet(backend);
+    if (backend.control.requests().length === before) {
+      return;
+    }
+  }
+  throw new Error('The back end kept receiving requests');
 }

@@ -13,6 +13,10 @@ export function withFakeClock(): void {
   });
 }
 
+/** Waits in real time, whatever the test has done to the clock. */
+export const realSleep = (ms: number): Promise<void> =>
+  new Promise(resolve => realSetTimeout(resolve, ms));
+
 /** Lets real time pass (answers from the loopback server) until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
   await act(async () => {

@@ -48,7 +48,9 @@ describe('Home screen', () => {
       backend().control.override(PATHS.update.android, { delayMs: 300 });
       const started = await renderTabs({ os: 'android', baseUrls: backend().baseUrls, storage });
       await until(() => backend().control.requests(PATHS.update.android).length === 1, 'check');
-      await untilQuiet(backend());
+      // The appearing fetches go out meanwhile; the rest of the mount does not.
+      await until(() => backend().control.requests(PATHS.alerts).length === 1, 'the alerts');
+      await until(() => started.app.stores.HomeStore.alertData.length > 0, 'the cards');
       expect(backend().control.requests(PATHS.deviceToken)).toEqual([]);
       expect(backend().control.requests(PATHS.passwordExpiry)).toEqual([]);
 
