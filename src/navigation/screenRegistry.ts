@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { Home } from '../screens/Home/Home';
 import { Login } from '../screens/Login/Login';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
+import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
@@ -17,5 +20,8 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  SignUp,
+  ForgotPassword,
+  ResetPassword,
   Home,
 };

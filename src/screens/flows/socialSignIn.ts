@@ -8,6 +8,7 @@ import { Strings } from '../../theme';
 import { accountEventProperties, enterApp, handOverToHost, recordEvent } from './signInCompletion';
 import type { SignInContext } from './signInCompletion';
 import { AlertDelays, after } from './delayedAlert';
+import { FlowTexts } from './flowTexts';
 
 /** Where the Facebook and Apple flows of one screen differ from the shared plan. */
 export interface SocialColumn {
@@ -35,10 +36,24 @@ export const LOGIN_APPLE: SocialColumn = {
   alertFallback: 'inner',
 };
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const SIGNUP_FACEBOOK: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: true,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
+export const SIGNUP_APPLE: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: false,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
 /** The inner status of a social sign-in whose identity has no account yet. */
 const NO_ACCOUNT_YET = 408;
-const SIGN_UP_METHOD = 'Quenlor';
+/** The "Method" of every "Sign up" event: the account is the service's own, however it began. */
+export const SIGN_UP_METHOD = 'Quenlor';
 
 /** A press of "Continue with Facebook": a fresh Facebook sign-in, then the plan. */
 export async function signInWithFacebook(
@@ -129,6 +144,7 @@ async function runPlan(
 
 function showFailure(answer: AuthBody | undefined, column: SocialColumn): void {
   const fallback = column.alertFallback === 'body' ? answer?.msg : answer?.data?.msg;
-  const text = nonEmptyText(answer?.message) ?? nonEmptyText(fallback) ?? SOMETHING_WENT_WRONG;
+  const text =
+    nonEmptyText(answer?.message) ?? nonEmptyText(fallback) ?? FlowTexts.SOMETHING_WENT_WRONG;
   after(AlertDelays.SHORT_MS, () => platform().dialogs.alert(ALERT_TITLE, text));
 }
