@@ -148,6 +148,15 @@ export function setStackRoot(componentId: string, name: ScreenName): Promise<voi
   return attempt(() => navigation().setStackRoot(componentId, own(name)));
 }
 
+/** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
+export function hideBottomTabsFromNow(): void {
+  try {
+    navigation().setDefaultOptions({ bottomTabs: { visible: false } });
+  } catch {
+    // The next screen then shows the tabs; nothing else depends on it.
+  }
+}
+
 // Host screens
 
 /** Android: `RNNCustomComponent` showing the host screen named by `text`, under a blue top bar. */
@@ -292,11 +301,6 @@ export function selectTab(index: number): Promise<void> {
 /** Merges options into a shown screen or layout: its side menu, tab bar or orientations. */
 export function mergeScreenOptions(componentId: string, options: Options): Promise<void> {
   return attempt(() => navigation().mergeOptions(componentId, options));
-}
-
-/** Replaces the global defaults that every screen shown from now on starts from. */
-export function setNavigationDefaults(options: Options): Promise<void> {
-  return attempt(() => navigation().setDefaultOptions(options));
 }
 
 /** Calls `listener` with the name of every screen that becomes visible. */

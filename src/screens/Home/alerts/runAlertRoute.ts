@@ -13,7 +13,7 @@ import {
   pushToExternalCompFromSideMenu,
   pushToExternalScreenForAndroid,
   selectTab,
-  setNavigationDefaults,
+  hideBottomTabsFromNow,
 } from '../../../navigation/Navigator';
 import { platform } from '../../../platform';
 import { StoredKeys } from '../../../storedKeys';
@@ -48,7 +48,7 @@ function recordingContent(card: AlertCard, data: AlertCardData): HostContent {
 const inTheApp = (mode: unknown) => mode === 0 || mode === '0';
 
 async function openLiveClass(data: AlertCardData, componentId: string): Promise<void> {
-  await setNavigationDefaults({ bottomTabs: { visible: false } });
+  hideBottomTabsFromNow();
   if (inTheApp(data.delivery_mode)) {
     await NavigationWithBottom(componentId, 'ICEStatic');
     return;
