@@ -12,16 +12,16 @@ const DEFAULT_LOOK: AlertLook = { buttonColor: 'BLUE_104', picture: 'BOOK_GIRL' 
 
 /** Button colour and picture of a card, by its `category`. */
 export const ALERT_LOOKS: Readonly<Record<string, AlertLook>> = {
-  FORUM: { buttonColor: 'PINK', picture: 'NEWPOST_COMMUNITY' },
+  [Strings.FORUM]: { buttonColor: 'PINK', picture: 'NEWPOST_COMMUNITY' },
   NEWCOURSE: { buttonColor: 'YELLOW', picture: 'CLASS_' },
-  BATCH: { buttonColor: 'BLUE_104', picture: 'BATCH_SELECTION' },
-  SUPPORT: { buttonColor: 'PEACH', picture: 'SUPPORT_TICKET' },
-  CLASS_RECORDING: { buttonColor: 'PURPLE', picture: 'CLASS_RECORDING' },
-  PREREAD: { buttonColor: 'BLUE_104', picture: 'BOOK_GIRL' },
-  ASSIGNMENT: { buttonColor: 'ORANGE', picture: 'ASSIGNMENT_' },
-  PROJECT: { buttonColor: 'PEACH', picture: 'PROJECT' },
-  LIVE_CLASS: { buttonColor: 'YELLOW', picture: 'CLASS_' },
-  COURSE_ENQUIRY: { buttonColor: 'BLUE_104', picture: 'COURSE_ENQUIRY_ICON' },
+  [Strings.BATCH]: { buttonColor: 'BLUE_104', picture: 'BATCH_SELECTION' },
+  [Strings.SUPPORT]: { buttonColor: 'PEACH', picture: 'SUPPORT_TICKET' },
+  [Strings.CLASS_RECORDING]: { buttonColor: 'PURPLE', picture: 'CLASS_RECORDING' },
+  [Strings.PREREAD]: { buttonColor: 'BLUE_104', picture: 'BOOK_GIRL' },
+  [Strings.ASSIGNMENT]: { buttonColor: 'ORANGE', picture: 'ASSIGNMENT_' },
+  [Strings.PROJECT]: { buttonColor: 'PEACH', picture: 'PROJECT' },
+  [Strings.LIVE_CLASS]: { buttonColor: 'YELLOW', picture: 'CLASS_' },
+  [Strings.COURSE_ENQUIRY]: { buttonColor: 'BLUE_104', picture: 'COURSE_ENQUIRY_ICON' },
 };
 
 /** Only the table's own entries count, so an odd category such as "__proto__" gets the default. */

@@ -2,6 +2,7 @@ import type { HostScreenName } from '../../../native';
 import { HostScreens } from '../../../native';
 import { TabIndex } from '../../../navigation/layoutIds';
 import type { TabIndexValue } from '../../../navigation/layoutIds';
+import { Strings } from '../../../theme';
 
 /** The Android host operations an alert card hands its `data` to. */
 export type AlertUtilMethod =
@@ -56,7 +57,7 @@ const supportStatic: AlertStep = { kind: 'own', screen: 'SupportStatic' };
 
 /** What a tap on a card opens, by `category`; a category not here opens nothing. */
 export const ALERT_ROUTES: Readonly<Record<string, AlertRoute>> = {
-  FORUM: {
+  [Strings.FORUM]: {
     iosCustomer: [
       { kind: 'rememberPost' },
       { kind: 'tab', index: TabIndex.Forum },
@@ -65,24 +66,24 @@ export const ALERT_ROUTES: Readonly<Record<string, AlertRoute>> = {
     androidCustomer: [util('navigateToForumActivity')],
     others: [supportStatic],
   },
-  LOGIN: forEveryone({ kind: 'login' }),
-  EXPLORE: forEveryone({ kind: 'tab', index: TabIndex.Explore }),
-  BATCH: {
+  [Strings.LOGIN_ALERT]: forEveryone({ kind: 'login' }),
+  [Strings.EXPLORE]: forEveryone({ kind: 'tab', index: TabIndex.Explore }),
+  [Strings.BATCH]: {
     iosCustomer: [{ kind: 'hostFromSideMenu', screen: HostScreens.QLMyCourseBatchSelectionVC }],
     androidCustomer: [util('navigateToMyCourseActivity')],
     others: [exploreCourse],
   },
-  CLASS_RECORDING: {
-    iosCustomer: [course('CLASS_RECORDING')],
+  [Strings.CLASS_RECORDING]: {
+    iosCustomer: [course(Strings.CLASS_RECORDING)],
     androidCustomer: [{ kind: 'util', method: 'navigateToRecordingActivity', data: 'recording' }],
     others: [exploreCourse],
   },
-  PREREAD: {
-    iosCustomer: [course('PREREAD')],
+  [Strings.PREREAD]: {
+    iosCustomer: [course(Strings.PREREAD)],
     androidCustomer: [util('navigateToPresentationActivity')],
     others: [exploreCourse],
   },
-  SUPPORT: {
+  [Strings.SUPPORT]: {
     iosCustomer: [
       { kind: 'rememberPost' },
       { kind: 'forumData' },
@@ -91,18 +92,18 @@ export const ALERT_ROUTES: Readonly<Record<string, AlertRoute>> = {
     androidCustomer: [util('navigateToSupportActivity')],
     others: [supportStatic],
   },
-  PROJECT: {
-    iosCustomer: [course('PROJECT')],
+  [Strings.PROJECT]: {
+    iosCustomer: [course(Strings.PROJECT)],
     androidCustomer: [{ kind: 'androidHost', text: 'SUPPORT' }],
     others: [exploreCourse],
   },
-  LIVE_CLASS: forEveryone({ kind: 'liveClass' }),
-  ASSIGNMENT: {
-    iosCustomer: [course('ASSIGNMENT')],
+  [Strings.LIVE_CLASS]: forEveryone({ kind: 'liveClass' }),
+  [Strings.ASSIGNMENT]: {
+    iosCustomer: [course(Strings.ASSIGNMENT)],
     androidCustomer: [util('navigateToAssignmentActivity')],
     others: [exploreCourse],
   },
-  COURSE_ENQUIRY: forEveryone({ kind: 'own', screen: 'CourseEnquiry' }),
+  [Strings.COURSE_ENQUIRY]: forEveryone({ kind: 'own', screen: 'CourseEnquiry' }),
 };
 
 /** Only the table's own entries count, so an odd category such as "__proto__" opens nothing. */
