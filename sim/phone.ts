@@ -9,6 +9,7 @@ import { SimLinks } from './links';
 import { SimLocale } from './locale';
 import { SimNavigation } from './navigation/SimNavigation';
 import { SimOrientation } from './orientation';
+import { SimPager } from './pager';
 import { SimPush } from './push';
 import { SimReview } from './review';
 import { SimSocial } from './social';
@@ -42,6 +43,7 @@ export class SimPhone implements Platform {
   readonly analytics = new SimAnalytics();
   readonly review: SimReview;
   readonly orientation = new SimOrientation();
+  readonly pager = new SimPager();
 
   constructor(options: SimPhoneOptions = {}) {
     this.storage = new SimStorage(options.storage);

@@ -7,6 +7,7 @@ import type { LinkOpener } from './links';
 import type { LocaleFacility } from './locale';
 import type { NavigationFacility } from './navigation';
 import type { OrientationFacility } from './orientation';
+import type { PagerFacility } from './pager';
 import type { PushFacility } from './push';
 import type { ReviewFacility } from './review';
 import type { SocialFacility } from './social';
@@ -21,6 +22,7 @@ export type * from './links';
 export type * from './locale';
 export type * from './navigation';
 export type * from './orientation';
+export type * from './pager';
 export type * from './push';
 export type * from './review';
 export type * from './social';
@@ -42,6 +44,7 @@ export interface Platform {
   analytics: AnalyticsClient;
   review: ReviewFacility;
   orientation: OrientationFacility;
+  pager: PagerFacility;
 }
 
 let installed: Platform | undefined;

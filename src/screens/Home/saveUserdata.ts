@@ -3,10 +3,11 @@ import type { SaveUserdataPayload } from '../../native';
 import { StoredKeys } from '../../storedKeys';
 import { isRecord } from '../../stores/answerBody';
 import type { JsonRecord } from '../../stores/answerBody';
-import { USER_ACCOUNT_FIELDS } from '../../stores/UserAccount';
-import type { UserAccountField } from '../../stores/UserAccount';
+import { rewriteUserRecord } from '../../stores/UserAccount';
+import type { UserAccountRecord } from '../../stores/UserAccount';
 
-type Names = Pick<Partial<Record<UserAccountField, string>>, 'firstName' | 'lastName' | 'mobileNo'>;
+type Names = Pick<UserAccountRecord, 'firstName' | 'lastName'> &
+  Partial<Pick<UserAccountRecord, 'mobileNo'>>;
 
 const ANDROID_SEPARATOR = ' / ';
 
@@ -23,26 +24,17 @@ function namesFrom(payload: SaveUserdataPayload): Names {
   };
 }
 
-const isNameField = (field: string): field is keyof Names =>
-  field === 'firstName' || field === 'lastName' || field === 'mobileNo';
-
 /**
- * The ten account fields in their order, with the names from the host; every other member of
- * the stored record is kept, so a rename does not lose, say, the `email` the support screen sends.
+ * The ten account fields with the names from the host, every other member of the stored record
+ * kept (the shared rewrite); an Android text without a number leaves `mobileNo` out.
  */
 export function rewrittenUser(stored: JsonRecord, payload: SaveUserdataPayload): JsonRecord {
   const names = namesFrom(payload);
-  const account: JsonRecord = {};
-  for (const field of USER_ACCOUNT_FIELDS) {
-    if (!isNameField(field)) {
-      account[field] = stored[field] ?? '';
-    } else if (names[field] !== undefined) {
-      account[field] = names[field];
-    }
+  const user = rewriteUserRecord(stored, names);
+  if (names.mobileNo === undefined) {
+    delete user.mobileNo;
   }
-  const known: readonly string[] = USER_ACCOUNT_FIELDS;
-  const others = Object.entries(stored).filter(([member]) => !known.includes(member));
-  return { ...account, ...Object.fromEntries(others) };
+  return user;
 }
 
 async function storedUser(): Promise<JsonRecord | undefined> {

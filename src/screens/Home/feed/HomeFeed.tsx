@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
 import type React from 'react';
-import { ScrollView, Text } from 'react-native';
-import type { RefreshControlProps } from 'react-native';
+import { FlatList } from 'react-native';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import type { FeedSection } from '../../../stores/homeTypes';
 import { useStores } from '../../../stores/StoreProvider';
+import { sectionIdentity, stableKeys } from './cardKeys';
+import { renderCard } from './renderCard';
 
 export interface HomeFeedProps {
   componentId: string;
@@ -16,21 +20,49 @@ export interface HomeFeedProps {
   onScrollEndDrag?: () => void;
 }
 
-/** Stand-in until the feed views land: the scroll with its header, section titles and footer. */
-export const HomeFeed: React.FC<HomeFeedProps> = observer(function HomeFeedStandIn({
+interface SectionRowProps {
+  section: FeedSection;
+  rank: number;
+  componentId: string;
+}
+
+/** Redrawn only when its own section, rank or screen changes. */
+const SectionRow = memo(function SectionRowView({ section, rank, componentId }: SectionRowProps) {
+  return renderCard(section, rank, componentId);
+});
+
+// A phone window shows two or three sections; a few more are drawn ahead as the feed scrolls.
+const FIRST_SECTIONS = 3;
+
+/** The home feed: every section of `homeData`, drawn only near the window. */
+export const HomeFeed = observer(function HomeFeedList({
+  componentId,
   header,
   footer,
   refreshControl,
   onScrollEndDrag,
 }: HomeFeedProps) {
   const { HomeStore } = useStores();
+  const sections = HomeStore.homeData;
+  const keys = useMemo(() => stableKeys(sections, sectionIdentity), [sections]);
+  const renderItem: ListRenderItem<FeedSection> = useCallback(
+    ({ item, index }) => <SectionRow section={item} rank={index + 1} componentId={componentId} />,
+    [componentId],
+  );
+  const keyOf = useCallback((_: FeedSection, index: number) => keys[index], [keys]);
   return (
-    <ScrollView refreshControl={refreshControl} onScrollEndDrag={() => onScrollEndDrag?.()}>
-      {header}
-      {HomeStore.homeData.map((section, index) => (
-        <Text key={index}>{section.category_name ?? ''}</Text>
-      ))}
-      {footer}
-    </ScrollView>
+    <FlatList
+      data={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      onScrollEndDrag={onScrollEndDrag}
+      initialNumToRender={FIRST_SECTIONS}
+      maxToRenderPerBatch={FIRST_SECTIONS}
+      windowSize={5}
+      showsVerticalScrollIndicator={false}
+    />
   );
 });
