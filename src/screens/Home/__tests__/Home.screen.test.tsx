@@ -133,8 +133,9 @@ describe('Home screen', () => {
 
   it('records "Feed Scroll" each time a drag of the feed ends', async () => {
     const { phone } = await openHome();
-    await fireEvent(feedScroll(), 'scrollEndDrag');
-    await fireEvent(feedScroll(), 'scrollEndDrag');
+    const dragEnd = { nativeEvent: { velocity: { x: 0, y: 0.4 } } };
+    await fireEvent(feedScroll(), 'scrollEndDrag', dragEnd);
+    await fireEvent(feedScroll(), 'scrollEndDrag', dragEnd);
     expect(phone.analytics.named('Feed Scroll')).toEqual([{}, {}]);
   });
 
