@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, test } from './fixtures';
 
 // The launch screen waits two seconds; a sign-in answers from the local back end.
 const SCREEN_TIMEOUT = 8000;
@@ -47,6 +47,7 @@ test.describe('home', () => {
       await expect(panel(page).getByLabel('Analytics events', { exact: true })).toContainText(
         'Alert Card Appeared',
       );
+      await audit(page, `Home of a learner (${os})`);
       await page.screenshot({ path: `/tmp/home-learner-${os}.png` });
     });
   }
@@ -67,6 +68,7 @@ test.describe('home', () => {
     await expect(dialog).toContainText('Rate us on AppStore', { timeout: SCREEN_TIMEOUT });
     await expect(dialog).toContainText("You're our champion learner.");
     await expectRateCount(page, '4');
+    await audit(page, 'Home with the rate-us alert');
     await page.screenshot({ path: '/tmp/home-rate-us.png' });
 
     await dialog.getByRole('button', { name: 'Rate', exact: true }).click();
@@ -86,6 +88,7 @@ test.describe('home', () => {
     await expect(dialog).toContainText('Please update your app to latest version');
     // Android dialogs draw their button labels in capitals.
     await expect(dialog.getByRole('button')).toHaveText([/^update required$/i]);
+    await audit(page, 'Home with the forced update');
     await page.screenshot({ path: '/tmp/home-force-update.png' });
 
     await dialog.getByRole('button').click();
@@ -105,6 +108,11 @@ test.describe('home', () => {
     await expect(phone(page).getByText('Password reset required!')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
+    await expect(
+      phone(page).getByText('Your password has expired', { exact: false }),
+    ).toBeVisible();
+    await expect(phone(page).getByRole('button', { name: 'Reset Password' })).toBeVisible();
+    await audit(page, 'Home with the password-reset prompt');
     await page.screenshot({ path: '/tmp/home-password-reset.png' });
     await phone(page).getByRole('button', { name: 'Reset Password' }).click();
 
@@ -125,7 +133,7 @@ test.describe('home', () => {
       '1 listener',
     );
 
-    await panel(page).getByRole('button', { name: 'Fire logout_event' }).click();
+    await pressInPanel(page, 'logout_event', 'ConnectivityReact logout_event');
     await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
@@ -139,8 +147,8 @@ test.describe('home', () => {
     await openPhone(page, 'ios');
     await signIn(page);
 
-    await panel(page).getByRole('button', { name: 'Destination: Forum' }).click();
-    await panel(page).getByRole('button', { name: 'Fire Download_Offline' }).click();
+    await pressInPanel(page, 'Forum', 'Destination');
+    await pressInPanel(page, 'Download_Offline', 'ConnectivityReact Download_Offline');
     await expect(phone(page).getByRole('tab', { name: 'Forum' })).toHaveAttribute(
       'aria-selected',
       'true',
