@@ -144,8 +144,14 @@ export function popToRoot(componentId: string): Promise<void> {
   return attempt(() => navigation().popToRoot(componentId));
 }
 
+/**
+ * Replaces the stack of `componentId` with `name` alone. Every screen that becomes a stack root
+ * this way draws its own header, so the framework's top bar stays hidden.
+ */
 export function setStackRoot(componentId: string, name: ScreenName): Promise<void> {
-  return attempt(() => navigation().setStackRoot(componentId, own(name)));
+  return attempt(() =>
+    navigation().setStackRoot(componentId, own(name, undefined, TOP_BAR_HIDDEN)),
+  );
 }
 
 /** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
