@@ -24,6 +24,9 @@ export function useBackend(): () => Backend {
   };
 }
 
+/** The newest recorded request: the log keeps only the latest ones, so its length may stand still. */
+const latestRequest = (backend: Backend) => backend.control.requests().at(-1);
+
 /**
  * Lets real time pass until every request has been answered and none has come for a while
  * (about 40 ms), so the app has handled the answers it was waiting for inside act.
@@ -31,12 +34,12 @@ export function useBackend(): () => Backend {
 export async function untilQuiet(backend: Backend, quietRounds = 8): Promise<void> {
   let still = 0;
   await act(async () => {
-    let seen = -1;
+    let seen = latestRequest(backend);
     for (let round = 0; round < 1000 && still < quietRounds; round += 1) {
       await realSleep(5);
-      const count = backend.control.requests().length;
-      still = count === seen && backend.control.pending() === 0 ? still + 1 : 0;
-      seen = count;
+      const latest = latestRequest(backend);
+      still = latest === seen && backend.control.pending() === 0 ? still + 1 : 0;
+      seen = latest;
     }
   });
   if (still < quietRounds) {
@@ -51,9 +54,9 @@ export async function untilQuiet(backend: Backend, quietRounds = 8): Promise<voi
  */
 export async function untilSettled(backend: Backend): Promise<void> {
   for (let round = 0; round < 10; round += 1) {
-    const before = backend.control.requests().length;
+    const before = latestRequest(backend);
     await untilQuiet(backend);
-    if (backend.control.requests().length === before) {
+    if (latestRequest(backend) === before) {
       return;
     }
   }
