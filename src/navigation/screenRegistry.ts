@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
+import { Home } from '../screens/Home/Home';
 import { Interests } from '../screens/Interests/Interests';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
@@ -33,6 +34,7 @@ export const screenRegistry: ScreenRegistry = {
   SignUp,
   ForgotPassword,
   ResetPassword,
+  Home,
   Tour,
   Support_Screen,
   CourseEnquiry,
