@@ -6,6 +6,8 @@ module.exports = {
   // Screen tests talk to a loopback server; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // The phone bindings have their own run (jest.phone.config.js) against the native libraries.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/phone/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native|mobx|mobx-react-lite)/)',
   ],
