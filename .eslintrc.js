@@ -17,7 +17,12 @@ const NATIVE_ONLY_LIBRARIES = [
 ];
 
 const nativeOnly = {
-  group: NATIVE_ONLY_LIBRARIES.flatMap(name => [name, `${name}/**`]),
+  group: [
+    ...NATIVE_ONLY_LIBRARIES.flatMap(name => [name, `${name}/**`]),
+    // Only the phone entry installs the bindings, so no other build can take them in.
+    '**/platform/phone',
+    '**/platform/phone/**',
+  ],
   message: 'Native-only libraries are bound in src/platform/phone; use the facility of platform().',
 };
 
@@ -70,6 +75,10 @@ module.exports = {
         'no-restricted-syntax': 'off',
         'no-restricted-imports': ['error', { patterns: [appLayerBoundary] }],
       },
+    },
+    {
+      files: ['index.js'],
+      rules: { 'no-restricted-imports': 'off' },
     },
     {
       files: ['src/platform/phone/**/__tests__/**'],
