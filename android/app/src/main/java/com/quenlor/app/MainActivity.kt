@@ -1,22 +1,30 @@
 package com.quenlor.app
 
-import com.facebook.react.ReactActivity
-import com.facebook.react.ReactActivityDelegate
-import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
-import com.facebook.react.defaults.DefaultReactActivityDelegate
+import android.content.Intent
+import android.content.res.Configuration
+import android.os.Bundle
+import com.clevertap.react.CleverTapRnAPI
+import com.orientationdirector.implementation.ConfigurationChangedBroadcastReceiver
+import com.reactnativenavigation.NavigationActivity
 
-class MainActivity : ReactActivity() {
+/** The navigation framework's activity; it draws the roots the app sets. */
+class MainActivity : NavigationActivity() {
 
-  /**
-   * Returns the name of the main component registered from JavaScript. This is used to schedule
-   * rendering of the component.
-   */
-  override fun getMainComponentName(): String = "Quenlor"
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(savedInstanceState)
+    // A deep link that launched the app reaches CleverTap too.
+    CleverTapRnAPI.setInitialUri(intent?.data)
+  }
 
-  /**
-   * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]
-   * which allows you to enable New Architecture with a single boolean flags [fabricEnabled]
-   */
-  override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+  // The orientation lock hears rotations the system asks the user to confirm.
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    super.onConfigurationChanged(newConfig)
+    val action = "${packageName}.${ConfigurationChangedBroadcastReceiver.CUSTOM_INTENT_ACTION}"
+    sendBroadcast(
+      Intent(action).apply {
+        putExtra("newConfig", newConfig)
+        setPackage(packageName)
+      },
+    )
+  }
 }

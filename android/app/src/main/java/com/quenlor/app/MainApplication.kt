@@ -1,13 +1,18 @@
 package com.quenlor.app
 
-import android.app.Application
+import com.clevertap.android.sdk.ActivityLifecycleCallback
+import com.clevertap.react.CleverTapRnAPI
 import com.facebook.react.PackageList
-import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
-import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.reactnativenavigation.NavigationApplication
 
-class MainApplication : Application(), ReactApplication {
+/**
+ * The navigation framework's application: it loads React Native (SoLoader, the New Architecture)
+ * in its own onCreate. The host app registers its screens (RNNCustomComponent) with
+ * registerExternalComponent here.
+ */
+class MainApplication : NavigationApplication() {
 
   override val reactHost: ReactHost by lazy {
     getDefaultReactHost(
@@ -21,7 +26,9 @@ class MainApplication : Application(), ReactApplication {
   }
 
   override fun onCreate() {
+    // CleverTap first, so the launch itself is seen.
+    ActivityLifecycleCallback.register(this)
+    CleverTapRnAPI.initReactNativeIntegration(this)
     super.onCreate()
-    loadReactNative(this)
   }
 }
