@@ -93,7 +93,7 @@ function deliver(
 export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): ApiCalls {
   return {
     // The third argument of every wrapper is filled by callers but has no effect.
-    async postApiCall(path, body = {}) {
+    async postApiCall(path, body) {
       const session = await readSession();
       if (!session) {
         return undefined;
@@ -106,7 +106,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
       return postResult(await send(apiInstance, 'post', path, body));
     },
 
-    async post_V2ApiCall(path, body = {}) {
+    async post_V2ApiCall(path, body) {
       const session = await readSession();
       if (!session) {
         return undefined;

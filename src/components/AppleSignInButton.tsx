@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { platform } from '../platform';
 import { Colors, makeStyles, vh, vw } from '../theme';
 import { ButtonSurface } from './ButtonSurface';
+import { ControlTexts } from './controlTexts';
 
 export interface AppleSignInButtonProps {
   onButtonPress?: () => void;
@@ -12,7 +13,7 @@ export interface AppleSignInButtonProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-const LABEL = 'Sign in with Apple';
+const LABEL = ControlTexts.APPLE_SIGN_IN;
 
 /**
  * The black "Sign in with Apple" button on the raised surface of the action buttons: the system's

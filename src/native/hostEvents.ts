@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/json';
 /** Where a `Download_Offline` event asks the app to go. */
 export type DownloadDestination =
   | 'Mycourse'
@@ -67,10 +68,13 @@ export function toConnectivityEvent(
       if (typeof payload === 'string') {
         return { type: name, payload };
       }
-      if (typeof payload === 'object' && payload !== null) {
-        const record = payload as Record<string, unknown>;
-        const text = (key: string) =>
-          typeof record[key] === 'string' ? (record[key] as string) : undefined;
+      if (isRecord(payload)) {
+        const record = payload;
+        // A mobile number may come as a number.
+        const text = (key: string) => {
+          const value = record[key];
+          return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+        };
         return {
           type: name,
           payload: {

@@ -1,15 +1,16 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { createApi } from '../api';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { baseUrls as configuredBaseUrls } from '../config';
 import type { BaseUrls } from '../config';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform';
 import { persistAuthStore } from '../stores/persistAuthStore';
-import { createStores } from '../stores/StoreBundle';
+import { createStores, platformStoreDeps } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
-import { onAppLaunched, registerScreen, setLaunchRoot } from './Navigator';
+import { onAppLaunched, popScreen, registerScreen, setLaunchRoot } from './Navigator';
 import { screenRegistry } from './screenRegistry';
 import type { ScreenRegistry } from './screenRegistry';
 import { ScreenNames } from './screenNames';
@@ -35,7 +36,9 @@ function withStores<P extends object>(Screen: ComponentType<ScreenProps<P>>, sto
   function ScreenWithStores(props: ScreenProps<P>) {
     return (
       <StoreProvider stores={stores}>
-        <Screen {...props} />
+        <ScreenErrorBoundary onBack={() => popScreen(props.componentId)}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
       </StoreProvider>
     );
   }
@@ -60,7 +63,9 @@ function register<N extends ScreenName>(name: N, registry: ScreenRegistry, store
 export function startApp(options: StartOptions = {}): RunningApp {
   const { storage, appRegistry } = platform();
   const stores = createStores(
-    createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
+    platformStoreDeps(
+      createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
+    ),
   );
   const restored = persistAuthStore(stores.AuthStore, storage);
   registerScreens(stores);

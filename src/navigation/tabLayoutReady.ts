@@ -5,11 +5,22 @@ import type { ScreenName } from './screenNames';
 
 /** The first screen shown when the tab layout is set. */
 const TAB_LAYOUT_FIRST_SCREEN: ScreenName = 'Home';
-/** First screens of the roots that replace the tab layout: launch, sign-in, sign-up. */
-const OTHER_ROOT_SCREENS: readonly string[] = ['Splash', 'Login', 'SignUp'] satisfies ScreenName[];
+/** The launch screen's root, which comes before the tab layout. */
+const LAUNCH_SCREEN: ScreenName = 'Splash';
+/**
+ * First screens of the signed-out roots. Work held for the tab layout is dropped when one shows:
+ * a notification tapped while signed out must not open its screen for the next person.
+ */
+const SIGNED_OUT_SCREENS: readonly string[] = [
+  'Login',
+  'SignUp',
+  'IntroSlider',
+] satisfies ScreenName[];
 
 interface TabLayoutState {
   ready: boolean;
+  /** A signed-out root is showing: work for the tab layout is dropped, not held. */
+  signedOut: boolean;
   /** The latest work that came while the tab layout was missing; a newer one replaces it. */
   held?: () => void;
 }
@@ -23,32 +34,39 @@ export function followTabLayout(): void {
   if (states.has(installed)) {
     return;
   }
-  const state: TabLayoutState = { ready: false };
+  const state: TabLayoutState = { ready: false, signedOut: false };
   states.set(installed, state);
   onAnyScreenAppear(componentName => {
     if (componentName === TAB_LAYOUT_FIRST_SCREEN) {
       state.ready = true;
+      state.signedOut = false;
       const held = state.held;
       state.held = undefined;
       // After the appearance has been handled everywhere, not inside it.
       if (held) {
         Promise.resolve().then(held);
       }
-    } else if (OTHER_ROOT_SCREENS.includes(componentName)) {
+    } else if (componentName === LAUNCH_SCREEN) {
       state.ready = false;
+      state.signedOut = false;
+    } else if (SIGNED_OUT_SCREENS.includes(componentName)) {
+      state.ready = false;
+      state.signedOut = true;
+      state.held = undefined;
     }
   });
 }
 
 /**
- * Runs `work` now while the tab layout is showing, else once its Home screen appears. Without
- * `followTabLayout` nothing is known about the layout, so it runs at once.
+ * Runs `work` now while the tab layout is showing, else once its Home screen appears; while a
+ * signed-out root shows, drops it. Without `followTabLayout` nothing is known about the layout,
+ * so it runs at once.
  */
 export function whenTabLayoutReady(work: () => void): void {
   const state = states.get(platform());
   if (!state || state.ready) {
     work();
-  } else {
+  } else if (!state.signedOut) {
     state.held = work;
   }
 }

@@ -42,12 +42,20 @@ export async function checkPermission(): Promise<void> {
   await (status === 'denied' ? requestPermission() : getToken());
 }
 
-/** Opened notifications are routed; the launching one is asked for and left alone. */
+/**
+ * Opened notifications are routed, the one that launched the app too (held until the tab layout
+ * shows, as on iOS).
+ */
 export function createNotificationListeners(): void {
   messaging().onNotificationOpenedApp(message => handlePushNavigation(message.data ?? {}));
   messaging()
     .getInitialNotification()
-    .catch(() => null);
+    .then(message => {
+      if (message) {
+        handlePushNavigation(message.data ?? {});
+      }
+    })
+    .catch(() => undefined);
 }
 
 /** In this order: permission and token, listeners, a background handler that does nothing. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { installSimPhone } from '../../../sim/phone';
 import type { SimPhone } from '../../../sim/phone';
 import { renderApp } from '../../../test/app';
-import { navigateToLogin, selectTab } from '../../navigation/Navigator';
+import { selectTab } from '../../navigation/Navigator';
 import { PushNotificationHandler } from '../PushNotificationHandler';
 import { pushedBy, settle, showTabs } from '../../../test/navigation';
 
@@ -11,6 +11,10 @@ const redeem = { apnsData: { apnsType: '12' } };
 const offer = { apnsData: { apnsType: '14', offerId: 'o-1' } };
 
 const homeStack = (phone: SimPhone) => phone.navigation.stacks().CenterStack;
+
+function showSignedOutRoot(phone: SimPhone, name: 'Login' | 'SignUp' | 'IntroSlider') {
+  return phone.navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } });
+}
 
 async function iosPhoneWithHandler() {
   const phone = installSimPhone({ os: 'ios' });
@@ -45,18 +49,21 @@ describe('a route that comes before the tab layout', () => {
     expect(homeStack(phone)).toEqual(['Home', 'QLOfferVC']);
   });
 
-  it('is held while the sign-in root replaces the tab layout', async () => {
-    const phone = await iosPhoneWithHandler();
-    await showTabs(0);
-    await navigateToLogin();
+  it.each(['Login', 'SignUp', 'IntroSlider'] as const)(
+    'is dropped when %s becomes the root, and one tapped while signed out opens nothing later',
+    async name => {
+      const phone = await iosPhoneWithHandler();
+      await phone.push.ios.deliver(redeem, 'opened');
+      await showSignedOutRoot(phone, name);
+      const whileSignedOut = await pushedBy(phone, () => phone.push.ios.deliver(offer, 'opened'));
 
-    const whileSignedOut = await pushedBy(phone, () => phone.push.ios.deliver(redeem, 'opened'));
-    await showTabs(0);
-    await settle();
+      await showTabs(0);
+      await settle();
 
-    expect(whileSignedOut).toEqual([]);
-    expect(homeStack(phone)).toEqual(['Home', 'QLRedeemVC']);
-  });
+      expect(whileSignedOut).toEqual([]);
+      expect(homeStack(phone)).toEqual(['Home']);
+    },
+  );
 
   it('is followed once shown, and not again when Home appears later', async () => {
     const phone = await iosPhoneWithHandler();

@@ -86,7 +86,7 @@ describe('Android registration', () => {
     expect(next.storage.peek(TOKEN_KEY)).toBe(next.push.android.token);
   });
 
-  it('routes a notification opened from the background, and ignores the launching one', async () => {
+  it('routes the launching notification and one opened from the background', async () => {
     const phone = installSimPhone({ os: 'android' });
     phone.push.android.launchWith({ data: { payload: '{"apnsData":{"apnsType":"12"}}' } });
     const data = { payload: '{"apnsData":{"apnsType":"11"}}' };
@@ -100,7 +100,7 @@ describe('Android registration', () => {
     const opened = await pushedBy(phone, () => phone.push.android.deliver({ data }, 'opened'));
 
     expect(phone.push.android.count('getInitialNotification')).toBe(1);
-    expect(launching).toEqual(['Home']);
+    expect(launching).toEqual(['Home', 'RNNCustomComponent']);
     expect([inFront, behind]).toEqual([[], []]);
     expect(opened.map(screen => screen.passProps)).toEqual([{ text: 'FORUM', payload: data }]);
   });

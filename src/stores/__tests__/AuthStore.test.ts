@@ -24,7 +24,7 @@ describe('login', () => {
 
     expect(h.sent(`${V1}users/login`)).toEqual({
       email_address: 'learner@quenlor.test',
-      password: 'Learn@2024',
+      password: '***',
     });
     expect(result).toMatchObject({ success: true, reLogin: false });
     expect(h.store.userData.sessionId).toEqual(expect.any(String));
@@ -119,7 +119,7 @@ describe('signUp', () => {
 
     expect(h.sent(`${V1}users/registration_v2`)).toEqual({
       email_address: 'neha@quenlor.test',
-      password: 'Neha@2024',
+      password: '***',
       first_name: 'Neha Kapoor',
       last_name: 'lastname',
       promotional_agreed: 'true',
@@ -296,4 +296,17 @@ it.each(['ios', 'android'] as const)('configures Google Sign-In for %s', async o
     throw new Error('not linked');
   });
   expect(() => h.store.setupGoogleSignin()).not.toThrow();
+});
+
+describe('requests that carry nothing', () => {
+  it.each([
+    ['userCustomer', 'user_courses/userCustomer'],
+    ['user_Customer_logout', 'user_courses/userCustomer'],
+    ['isWalkthroughDone', 'home/get_walkthrough'],
+    ['saveWalkthrough', 'home/save_walkthrough_completed'],
+  ] as const)('%s goes out with an empty body, not {}', async (action, path) => {
+    await h.store[action]();
+
+    expect(h.be.control.requests(V1 + path).at(-1)?.body).toBeNull();
+  });
 });
