@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { Login } from '../screens/Login/Login';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
+import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
@@ -16,4 +19,7 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  SignUp,
+  ForgotPassword,
+  ResetPassword,
 };
