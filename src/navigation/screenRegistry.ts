@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
+import { Interests } from '../screens/Interests/Interests';
+import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
+import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
+import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
 import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
 import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
+import { Tour } from '../screens/Tour/Tour';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 
@@ -17,9 +22,14 @@ export type ScreenRegistry = {
  * pushing it shows the platform's missing-screen view instead of crashing.
  */
 export const screenRegistry: ScreenRegistry = {
+  Interests,
+  IntroSlider,
   Login,
+  MobileNumber,
+  OtpScreen,
   Splash,
   SignUp,
   ForgotPassword,
   ResetPassword,
+  Tour,
 };

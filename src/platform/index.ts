@@ -6,6 +6,7 @@ import type { NativeHostFacility } from './host';
 import type { LinkOpener } from './links';
 import type { LocaleFacility } from './locale';
 import type { NavigationFacility } from './navigation';
+import type { PagerFacility } from './pager';
 import type { PushFacility } from './push';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
@@ -18,6 +19,7 @@ export type * from './host';
 export type * from './links';
 export type * from './locale';
 export type * from './navigation';
+export type * from './pager';
 export type * from './push';
 export type * from './social';
 export type * from './storage';
@@ -36,6 +38,7 @@ export interface Platform {
   push: PushFacility;
   social: SocialFacility;
   analytics: AnalyticsClient;
+  pager: PagerFacility;
 }
 
 let installed: Platform | undefined;

@@ -94,7 +94,7 @@ const cases = [
   },
   {
     rule: 'only the phone entry takes in the phone bindings',
-    file: 'web/boot.ts',
+    file: 'web/app/boot.ts',
     bad: "import { installPhonePlatform } from '../src/platform/phone';",
     good: "import { installSimPhone } from '../sim/phone';",
   },

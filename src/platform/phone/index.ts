@@ -8,6 +8,7 @@ import { phoneHost } from './host';
 import { phoneLinks } from './links';
 import { phoneLocale } from './locale';
 import { phoneNavigation } from './navigation';
+import { phonePager } from './pager';
 import { phonePush } from './push';
 import { phoneSocial } from './social';
 import { phoneStorage } from './storage';
@@ -26,6 +27,7 @@ export function createPhonePlatform(): Platform {
     push: phonePush,
     social: phoneSocial,
     analytics: phoneAnalytics,
+    pager: phonePager,
   };
 }
 
