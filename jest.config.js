@@ -5,6 +5,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests talk to a loopback server; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
+  // Transformed files kept in the clone (not in node_modules, which `npm ci` empties), so a
+  // second run on the same clone skips Babel; JEST_CACHE_DIR points it elsewhere.
+  cacheDirectory: process.env.JEST_CACHE_DIR ?? '<rootDir>/.cache/jest',
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // The phone bindings have their own run (jest.phone.config.js) against the native libraries.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/phone/'],
