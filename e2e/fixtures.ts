@@ -124,7 +124,11 @@ export async function openPhone(page: Page, os: 'ios' | 'android' = 'ios'): Prom
  * seconds, the journey does not. Resolves when the launch screen has gone.
  */
 export async function skipLaunchWait(page: Page): Promise<void> {
-  const banner = page.getByTestId('phone').getByText(' quenlor! ', { exact: true });
+  // The Home header's title reads the same word; the launch banner is the one that is no heading.
+  const banner = page
+    .getByTestId('phone')
+    .getByText(' quenlor! ', { exact: true })
+    .and(page.locator(':not(h1)'));
   await expect(banner).toBeVisible();
   // The wait starts when the launch screen appears; until it has, moving the clock on changes
   // nothing, so move it again.

@@ -304,6 +304,11 @@ export function selectTab(index: number): Promise<void> {
   );
 }
 
+/** Merges options into a shown screen or layout: its side menu, tab bar or orientations. */
+export function mergeScreenOptions(componentId: string, options: Options): Promise<void> {
+  return attempt(() => navigation().mergeOptions(componentId, options));
+}
+
 /** Calls `listener` with the name of every screen that becomes visible. */
 export function onAnyScreenAppear(listener: (screenName: string) => void): Subscription {
   try {

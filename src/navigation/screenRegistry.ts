@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
+import { Home } from '../screens/Home/Home';
 import { Interests } from '../screens/Interests/Interests';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
@@ -31,5 +32,6 @@ export const screenRegistry: ScreenRegistry = {
   SignUp,
   ForgotPassword,
   ResetPassword,
+  Home,
   Tour,
 };

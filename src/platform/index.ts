@@ -6,8 +6,10 @@ import type { NativeHostFacility } from './host';
 import type { LinkOpener } from './links';
 import type { LocaleFacility } from './locale';
 import type { NavigationFacility } from './navigation';
+import type { OrientationFacility } from './orientation';
 import type { PagerFacility } from './pager';
 import type { PushFacility } from './push';
+import type { ReviewFacility } from './review';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
 
@@ -19,8 +21,10 @@ export type * from './host';
 export type * from './links';
 export type * from './locale';
 export type * from './navigation';
+export type * from './orientation';
 export type * from './pager';
 export type * from './push';
+export type * from './review';
 export type * from './social';
 export type * from './storage';
 export type * from './subscription';
@@ -38,6 +42,8 @@ export interface Platform {
   push: PushFacility;
   social: SocialFacility;
   analytics: AnalyticsClient;
+  review: ReviewFacility;
+  orientation: OrientationFacility;
   pager: PagerFacility;
 }
 
