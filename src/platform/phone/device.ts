@@ -2,11 +2,7 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type { TextProps } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import InAppReview from 'react-native-in-app-review';
-import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 import type { DeviceFacility, OS } from '../device';
-
-const LOCKS = { portrait: Orientation.portrait, landscape: Orientation.landscape } as const;
 
 /**
  * React 19 drops `defaultProps` on function components, so the label default is set where every
@@ -37,16 +33,6 @@ export function createPhoneDevice(): DeviceFacility {
       if (!labelsFixed) {
         labelsFixed = true;
         defaultLabelsToFixedSize();
-      }
-    },
-    lockOrientation(orientation) {
-      RNOrientationDirector.lockTo(LOCKS[orientation]);
-    },
-    requestInAppReview() {
-      if (InAppReview.isAvailable()) {
-        InAppReview.RequestInAppReview()?.catch(() => {
-          // The system decides whether the prompt shows; a refusal is no failure of ours.
-        });
       }
     },
   };

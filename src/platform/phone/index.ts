@@ -8,8 +8,10 @@ import { phoneHost } from './host';
 import { phoneLinks } from './links';
 import { phoneLocale } from './locale';
 import { phoneNavigation } from './navigation';
+import { phoneOrientation } from './orientation';
 import { phonePager } from './pager';
 import { phonePush } from './push';
+import { phoneReview } from './review';
 import { phoneSocial } from './social';
 import { phoneStorage } from './storage';
 
@@ -28,6 +30,8 @@ export function createPhonePlatform(): Platform {
     social: phoneSocial,
     analytics: phoneAnalytics,
     pager: phonePager,
+    review: phoneReview,
+    orientation: phoneOrientation,
   };
 }
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createPhoneDevice } from '../device';
+import { phoneReview } from '../review';
 import { phoneFacebook } from '../social';
 import { nativeModule } from './native';
 
@@ -23,12 +24,12 @@ describe('phone bindings on Android', () => {
     ]);
   });
 
-  it('is an Android device whose review prompt comes from the Play in-app review', () => {
+  it('is an Android device whose review prompt comes from the Play in-app review', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
-    const device = createPhoneDevice();
-    device.requestInAppReview();
+    expect(createPhoneDevice().os).toBe('android');
 
-    expect(device.os).toBe('android');
+    expect(phoneReview.isAvailable()).toBe(true);
+    await phoneReview.requestReview();
     expect(nativeModule('InAppReviewModule').show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,10 @@
 import React from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { Orientation } from 'react-native-orientation-director';
 import { render, screen } from '@testing-library/react-native';
 import { getCountry } from 'react-native-localize';
 import { createPhoneDevice } from '../device';
 import { phoneLocale } from '../locale';
-import { nativeModule } from './native';
 
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
@@ -40,24 +38,6 @@ describe('device binding', () => {
 
     expect(device.window()).toEqual({ width: 375, height: 812, scale: 3 });
     expect(device.window()).toEqual({ width: 812, height: 375, scale: 3 });
-  });
-
-  it.each([
-    ['portrait', Orientation.portrait],
-    ['landscape', Orientation.landscape],
-  ] satisfies Array<['portrait' | 'landscape', Orientation]>)(
-    'locks the screen to %s',
-    (orientation, native) => {
-      createPhoneDevice().lockOrientation(orientation);
-      // "landscape" lets either side of landscape stand, as the host's own screens do.
-      expect(nativeModule('OrientationDirector').lockTo).toHaveBeenCalledWith(native);
-    },
-  );
-
-  it('asks for the in-app review only where the system offers it', () => {
-    const review = nativeModule('RNInAppReviewIOS');
-    createPhoneDevice().requestInAppReview();
-    expect(review.requestReview).toHaveBeenCalledTimes(1);
   });
 
   it('stops labels following the font-size setting from then on, unless a label asks to', async () => {
