@@ -11,6 +11,7 @@ import { SimNavigation } from './navigation/SimNavigation';
 import { SimPush } from './push';
 import { SimSocial } from './social';
 import { SimStorage } from './storage';
+import { SimWebView } from './webView';
 
 export interface SimPhoneOptions {
   os?: OS;
@@ -36,6 +37,7 @@ export class SimPhone implements Platform {
   readonly push = new SimPush();
   readonly social = new SimSocial();
   readonly analytics = new SimAnalytics();
+  readonly webView = new SimWebView();
 
   constructor(options: SimPhoneOptions = {}) {
     this.storage = new SimStorage(options.storage);

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { CommonWebView } from '../screens/CommonWebView/CommonWebView';
+import { DownloadStatic } from '../screens/DownloadStatic/DownloadStatic';
+import { ExploreCourse } from '../screens/ExploreCourse/ExploreCourse';
+import { ForumStatic } from '../screens/ForumStatic/ForumStatic';
+import { ICEStatic } from '../screens/ICEStatic/ICEStatic';
 import { Login } from '../screens/Login/Login';
+import { SideMenu } from '../screens/SideMenu/SideMenu';
 import { Splash } from '../screens/Splash/Splash';
+import { SupportStatic } from '../screens/SupportStatic/SupportStatic';
+import { Test } from '../screens/Test/Test';
+import { WebViewClass } from '../screens/WebViewClass/WebViewClass';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 
@@ -16,4 +25,13 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  SideMenu,
+  ExploreCourse,
+  SupportStatic,
+  DownloadStatic,
+  ForumStatic,
+  ICEStatic,
+  CommonWebView,
+  WebViewClass,
+  Test,
 };

@@ -9,6 +9,7 @@ import type { NavigationFacility } from './navigation';
 import type { PushFacility } from './push';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
+import type { WebViewFacility } from './webView';
 
 export type * from './analytics';
 export type * from './appRegistry';
@@ -22,6 +23,7 @@ export type * from './push';
 export type * from './social';
 export type * from './storage';
 export type * from './subscription';
+export type * from './webView';
 
 /** Every device facility the app layer uses. A phone build and the simulated phone each provide one. */
 export interface Platform {
@@ -36,6 +38,7 @@ export interface Platform {
   push: PushFacility;
   social: SocialFacility;
   analytics: AnalyticsClient;
+  webView: WebViewFacility;
 }
 
 let installed: Platform | undefined;
