@@ -17,12 +17,7 @@ function MenuEntryView({ title, icon, onPress }: MenuEntryProps) {
       accessibilityLabel={title}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <Image
-        source={icon}
-        accessible={false}
-        importantForAccessibility="no"
-        style={styles.icon}
-      />
+      <Image source={icon} accessible={false} importantForAccessibility="no" style={styles.icon} />
       <Text style={[styles.title, { fontFamily: Fonts.LATO_SEMIBOLD }]}>{title}</Text>
     </Pressable>
   );
