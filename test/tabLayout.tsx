@@ -3,6 +3,7 @@ import React from 'react';
 import { installSimPhone } from '../sim/phone';
 import type { SimPhoneOptions } from '../sim/phone';
 import { PhoneView } from '../sim/PhoneView';
+import type { BaseUrls } from '../src/config';
 import { startApp } from '../src/navigation/App';
 import { selectTab } from '../src/navigation/Navigator';
 import { tabRoot } from '../src/navigation/tabRoot';
@@ -52,11 +53,16 @@ function withoutHome(layout: Layout, menuParams: PassProps | undefined): Layout 
  * with Home standing in as a plain screen, so a test sees only the screens it is about.
  */
 export async function renderTabs(
-  options: SimPhoneOptions & { tab?: number; customer?: boolean; menuParams?: PassProps } = {},
+  options: SimPhoneOptions & {
+    tab?: number;
+    customer?: boolean;
+    menuParams?: PassProps;
+    baseUrls?: BaseUrls;
+  } = {},
 ): Promise<StartedApp> {
-  const { tab = 0, customer = false, menuParams, ...phoneOptions } = options;
+  const { tab = 0, customer = false, menuParams, baseUrls = NOWHERE, ...phoneOptions } = options;
   const phone = installSimPhone(phoneOptions);
-  const app = startApp({ baseUrls: NOWHERE, timeoutMs: 2000 });
+  const app = startApp({ baseUrls, timeoutMs: 2000 });
   await render(<PhoneView phone={phone} />);
   await act(async () => {
     const root = tabRoot({ os: phone.device.os, customer, mode: 'Default' });

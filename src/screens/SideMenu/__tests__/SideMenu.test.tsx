@@ -88,6 +88,7 @@ describe('SideMenu', () => {
       shows: 'HTTP://cdn.quenlor.example/a.png',
     },
     { profilePicUrl: 'file:///data/secret.png', shows: DEFAULT },
+    // eslint-disable-next-line no-script-url
     { profilePicUrl: 'javascript:alert(1)', shows: DEFAULT },
   ] satisfies Array<{ profilePicUrl: string; shows: string }>)(
     'a stored picture "$profilePicUrl" shows $shows',
