@@ -1,3 +1,74 @@
+// Who may import whom is enforced here, not left to convention. ESLint lets a later override
+// replace a rule's whole setting, so each room's override states its complete list.
+
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Ask the installed device for its os instead.',
+};
+
+/** Reaching one facility of `platform()`, by member or by destructuring. */
+function facility(name, message) {
+  return [
+    {
+      selector: `MemberExpression[object.callee.name='platform'][property.name='${name}']`,
+      message,
+    },
+    {
+      selector: `VariableDeclarator[init.callee.name='platform'] > ObjectPattern > Property[key.name='${name}']`,
+      message,
+    },
+  ];
+}
+
+const NAVIGATION_FACILITY = facility(
+  'navigation',
+  'Only src/navigation/Navigator.ts talks to the navigation framework.',
+);
+const HOST_FACILITY = facility('host', 'Only src/native talks to the native host.');
+
+/** Rooms under src/screens that every screen may use. */
+const SHARED_SCREEN_ROOMS = ['flows'];
+
+// Selector patterns cannot hold a slash, so a path separator is "any character but a name's".
+const SEPARATOR = '[^\\w.-]';
+const UP = `(\\.\\.${SEPARATOR})`;
+
+/** An import that climbs `depth` folders and then enters another folder of the same room. */
+function climbingInto(depth, allowed, message) {
+  const up = UP.repeat(depth);
+  const except = allowed.map(name => `${name}(${SEPARATOR}|$)`).join('|');
+  const rest = except ? `(?!${except}|\\.\\.)` : '(?!\\.\\.)';
+  return { selector: `ImportDeclaration[source.value=/^${up}${rest}[\\w-]/]`, message };
+}
+
+function leaving(depth, message) {
+  const up = UP.repeat(depth);
+  return { selector: `ImportDeclaration[source.value=/^${up}/]`, message };
+}
+
+const OUTSIDE_APP = {
+  group: ['**/sim/**', '**/backend/**', '**/web/**'],
+  message: 'The app layer never imports the simulators or the shell.',
+};
+const SCREENS_OR_COMPONENTS = {
+  group: ['**/screens', '**/screens/**', '**/components', '**/components/**'],
+  message: 'Stores hand values to screens; they never import screens or controls.',
+};
+const AXIOS = { name: 'axios', message: 'Only src/api talks to axios.' };
+
+function imports(patterns, paths) {
+  return ['error', { patterns, paths }];
+}
+
+function syntax(...selectors) {
+  return ['error', ...selectors];
+}
+
+const APP_SYNTAX = [PLATFORM_OS, ...NAVIGATION_FACILITY, ...HOST_FACILITY];
+const DEPTHS = [1, 2, 3, 4];
+/** Files `folders` folders below `room`. */
+const below = (room, folders) => `src/${room}/${'*/'.repeat(folders)}*.{ts,tsx}`;
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -5,13 +76,7 @@ module.exports = {
   rules: {
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-explicit-any': 'error',
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-        message: 'Ask the installed device for its os instead.',
-      },
-    ],
+    'no-restricted-syntax': syntax(PLATFORM_OS),
   },
   overrides: [
     {
@@ -21,20 +86,52 @@ module.exports = {
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      excludedFiles: ['**/__tests__/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                group: ['**/sim/**', '**/backend/**', '**/web/**'],
-                message: 'The app layer never imports the simulators or the shell.',
-              },
-            ],
-          },
-        ],
-      },
+      rules: { 'no-restricted-syntax': syntax(...APP_SYNTAX) },
     },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: { 'no-restricted-imports': imports([OUTSIDE_APP], [AXIOS]) },
+    },
+    {
+      files: ['src/api/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: { 'no-restricted-imports': imports([OUTSIDE_APP], []) },
+    },
+    {
+      files: ['src/stores/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: { 'no-restricted-imports': imports([OUTSIDE_APP, SCREENS_OR_COMPONENTS], [AXIOS]) },
+    },
+    {
+      files: ['src/navigation/Navigator.ts'],
+      rules: { 'no-restricted-syntax': syntax(PLATFORM_OS, ...HOST_FACILITY) },
+    },
+    {
+      files: ['src/native/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-syntax': syntax(PLATFORM_OS, ...NAVIGATION_FACILITY) },
+    },
+    ...DEPTHS.map(depth => ({
+      files: [below('platform', depth - 1)],
+      rules: {
+        'no-restricted-syntax': syntax(
+          ...APP_SYNTAX,
+          leaving(depth, 'src/platform defines the facilities and imports nothing of the app.'),
+        ),
+      },
+    })),
+    ...DEPTHS.map(depth => ({
+      files: [below('screens', depth)],
+      rules: {
+        'no-restricted-syntax': syntax(
+          ...APP_SYNTAX,
+          climbingInto(
+            depth,
+            SHARED_SCREEN_ROOMS,
+            "A screen never imports another screen's folder: move what both use to a shared room.",
+          ),
+        ),
+      },
+    })),
   ],
 };

@@ -3,12 +3,28 @@ import type { Answer } from './answers';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export async function readText(request: IncomingMessage): Promise<string> {
+/** The body as text, or undefined once it passes `limit` bytes (the rest is not kept). */
+export async function readText(
+  request: IncomingMessage,
+  limit: number,
+): Promise<string | undefined> {
   const chunks: Buffer[] = [];
+  let size = 0;
+  let tooLarge = false;
   for await (const chunk of request) {
-    chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk)));
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += bytes.length;
+    tooLarge ||= size > limit;
+    if (!tooLarge) {
+      chunks.push(bytes);
+    }
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return tooLarge ? undefined : Buffer.concat(chunks).toString('utf8');
+}
+
+/** Whether a Content-Type header names JSON, with or without parameters. */
+export function isJsonType(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
 export type Parsed = { ok: true; value: unknown } | { ok: false; msg: string };

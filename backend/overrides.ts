@@ -14,6 +14,9 @@ interface Pending {
   remaining: number;
 }
 
+/** Node fires a longer timer at once, so a longer delay would answer early. */
+export const MAX_DELAY_MS = 2_147_483_647;
+
 /** Paths are compared with a leading "/" whether or not the caller wrote one. */
 export const normalPath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
 
@@ -27,6 +30,9 @@ export function overrideProblem(answer: AnswerOverride, times: number): string |
   }
   if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
     return 'delayMs must be a number of at least 0';
+  }
+  if (delayMs !== undefined && delayMs > MAX_DELAY_MS) {
+    return `delayMs must be at most ${MAX_DELAY_MS} (the longest timer Node keeps)`;
   }
   if (answer.body !== undefined && answer.rawBody !== undefined) {
     return 'give body or rawBody, not both';

@@ -8,6 +8,7 @@ import {
   answerPreflight,
   flatHeaders,
   parseJson,
+  isJsonType,
   readText,
   writeAnswer,
   writeRaw,
@@ -56,10 +57,24 @@ async function answerCall(
   return endpoint.answer({ body, credentials }, world);
 }
 
-/** Port 0 (the default) picks a free port; the host defaults to loopback. */
-export async function startBackend(
-  options: { port?: number; host?: string } = {},
-): Promise<Backend> {
+export interface BackendOptions {
+  /** Port 0 (the default) picks a free port. */
+  port?: number;
+  /** Loopback unless told. */
+  host?: string;
+  /**
+   * Pages that may use the control API: the browser shell's origin. Requests that name no origin
+   * (tests, scripts) may too; every other page is refused, so a site cannot read the seeded
+   * passwords or plant answers.
+   */
+  controlOrigins?: readonly string[];
+}
+
+/** The largest request body read; a larger one is refused. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const controlOrigins = new Set(options.controlOrigins ?? []);
   const world = new World(await hashedSeed());
   const overrides = new Overrides();
   const log = new RequestLog();
@@ -75,26 +90,62 @@ export async function startBackend(
       delays.add(timer);
     });
 
+  async function handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<void> {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !controlOrigins.has(origin)) {
+      writeAnswer(response, rejection(403, 'The control API answers the browser shell only'));
+      return;
+    }
+    if (origin !== undefined) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+    }
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      answerPreflight(request, response);
+      return;
+    }
+    const text = await readText(request, BODY_LIMIT_BYTES);
+    if (text === undefined) {
+      writeAnswer(response, rejection(413, 'The request body is too large'));
+      return;
+    }
+    if (text !== '' && !isJsonType(request.headers['content-type'])) {
+      writeAnswer(response, rejection(415, 'Control requests carry application/json bodies'));
+      return;
+    }
+    const parsed = parseJson(text);
+    const route = url.pathname.slice(CONTROL_PREFIX.length);
+    writeAnswer(
+      response,
+      parsed.ok
+        ? answerControl(method, route, url.searchParams, parsed.value, control)
+        : rejection(400, parsed.msg),
+    );
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://backend.invalid');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(request, response, url);
+      return;
+    }
     response.setHeader('Access-Control-Allow-Origin', '*');
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
       answerPreflight(request, response);
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://backend.invalid');
-    const text = await readText(request);
-    const parsed = parseJson(text);
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const route = url.pathname.slice(CONTROL_PREFIX.length);
-      writeAnswer(
-        response,
-        parsed.ok
-          ? answerControl(method, route, url.searchParams, parsed.value, control)
-          : rejection(400, parsed.msg),
-      );
+    const text = await readText(request, BODY_LIMIT_BYTES);
+    if (text === undefined) {
+      writeAnswer(response, rejection(413, 'The request body is too large'));
       return;
     }
+    const parsed = parseJson(text);
     log.add({
       method,
       path: url.pathname,

@@ -6,7 +6,11 @@ import { serveShell } from './serve';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
   const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
-  const backend = await startBackend({ port: backendPort });
+  const backend = await startBackend({
+    port: backendPort,
+    // Only the shell's own page may drive the simulator's control API.
+    controlOrigins: [`http://127.0.0.1:${port}`, `http://localhost:${port}`],
+  });
   const dir = await buildWeb();
   const shell = await serveShell(dir, { backendUrl: backend.url }, port);
   console.log(`Back-end simulator: ${backend.url}`);

@@ -100,7 +100,7 @@ describe('request recording', () => {
       ['GET', '/api/1.0/users/userPasswordExpiry', 'from=home'],
       ['POST', '/nowhere', ''],
     ]);
-    expect(requests[0].body).toEqual(learner);
+    expect(requests[0].body).toEqual({ ...learner, password: '***' });
     expect(requests[1].body).toBeNull();
     expect(requests[1].headers.sid).toBe(`${headers.sid}, ${headers.sid}`);
     expect(requests[2].body).toBe('plain text');
@@ -188,6 +188,7 @@ describe('control over HTTP', () => {
   const control = (path: string, body?: unknown) =>
     fetch(`${backend().url}/__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/json';
 import { StoredKeys } from '../storedKeys';
 import { ApiService } from './ApiService';
 
@@ -19,8 +20,7 @@ export async function readSession(): Promise<Session | undefined> {
   } catch {
     return undefined;
   }
-  const fields =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const fields = isRecord(record) ? record : {};
   return { sessionId: asText(fields.sessionId), tokenId: asText(fields.tokenId) };
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, makeStyles, vh, vw } from '../theme';
 import { ButtonSurface } from './ButtonSurface';
+import { ControlTexts } from './controlTexts';
 
 export interface AppleSignInButtonProps {
   onButtonPress?: () => void;
@@ -11,7 +12,7 @@ export interface AppleSignInButtonProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-const LABEL = 'Sign in with Apple';
+const LABEL = ControlTexts.APPLE_SIGN_IN;
 
 /**
  * The black "Sign in with Apple" button on the raised surface of the action buttons. The system

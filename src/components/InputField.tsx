@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { platform } from '../platform';
 import { Colors, Fonts, Images, makeStyles, vh, vw } from '../theme';
+import { ControlTexts } from './controlTexts';
 
 export interface InputFieldProps {
   /** The screen's handle to the text entry, for moving the focus. */
@@ -92,7 +93,7 @@ export function InputField({
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={hidden ? ControlTexts.SHOW_PASSWORD : ControlTexts.HIDE_PASSWORD}
             onPress={toggleHidden}
             style={styles.side}>
             <Image source={eyeShown ? Images.EYE_SHOW : Images.EYE_HIDE} style={styles.sideImage} />

@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/json';
 /** Where a `Download_Offline` event asks the app to go. */
 export type DownloadDestination =
   | 'Mycourse'
@@ -67,8 +68,8 @@ export function toConnectivityEvent(
       if (typeof payload === 'string') {
         return { type: name, payload };
       }
-      if (typeof payload === 'object' && payload !== null) {
-        const record = payload as Record<string, unknown>;
+      if (isRecord(payload)) {
+        const record = payload;
         // A mobile number may come as a number.
         const text = (key: string) => {
           const value = record[key];

@@ -6,7 +6,7 @@ import type { BaseUrls } from '../config';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform';
 import { persistAuthStore } from '../stores/persistAuthStore';
-import { createStores } from '../stores/StoreBundle';
+import { createStores, platformStoreDeps } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
 import { onAppLaunched, registerScreen, setLaunchRoot } from './Navigator';
@@ -60,7 +60,9 @@ function register<N extends ScreenName>(name: N, registry: ScreenRegistry, store
 export function startApp(options: StartOptions = {}): RunningApp {
   const { storage, appRegistry } = platform();
   const stores = createStores(
-    createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
+    platformStoreDeps(
+      createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
+    ),
   );
   const restored = persistAuthStore(stores.AuthStore, storage);
   registerScreens(stores);

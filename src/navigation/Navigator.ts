@@ -14,6 +14,7 @@ import { StoredKeys } from '../storedKeys';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
+import { SIDE_MENU_OFF, TABS_HIDDEN, TOP_BAR_HIDDEN } from './optionPresets';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
 import { tabRoot } from './tabRoot';
@@ -21,8 +22,6 @@ import { tabRoot } from './tabRoot';
 // The framework's own colour name, beside the theme's `WHITE`.
 const PLAIN_WHITE = 'white';
 
-const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };
-const SIDE_MENU_OFF: Options = { sideMenu: { left: { visible: false, enabled: false } } };
 const WHITE_BUTTONS = { leftButtonColor: PLAIN_WHITE, backButton: { color: PLAIN_WHITE } };
 
 /** Top-bar titles of the Android host screens that the side menu opens, by `text`. */
@@ -112,10 +111,7 @@ export function NavigationWith<N extends ScreenName>(
   params?: ScreenParams[N],
 ): Promise<void> {
   return attempt(() =>
-    navigation().push(
-      componentId,
-      own(name, params, { topBar: { visible: false }, bottomTabs: { visible: false } }),
-    ),
+    navigation().push(componentId, own(name, params, { ...TOP_BAR_HIDDEN, ...TABS_HIDDEN })),
   );
 }
 
@@ -128,11 +124,7 @@ export function NavigationWithBottom<N extends ScreenName>(
   return attempt(() =>
     navigation().push(
       componentId,
-      own(name, params, {
-        topBar: { visible: false },
-        bottomTabs: { visible: false },
-        ...SIDE_MENU_OFF,
-      }),
+      own(name, params, { ...TOP_BAR_HIDDEN, ...TABS_HIDDEN, ...SIDE_MENU_OFF }),
     ),
   );
 }
@@ -159,7 +151,7 @@ export function pushToExternalScreenForAndroid(
 ): Promise<void> {
   const title = text === 'MY_CLASSROOM' ? SIDE_MENU_TITLES.MY_CLASSROOM : text;
   return attempt(() => {
-    navigation().setDefaultOptions({ bottomTabs: { visible: false } });
+    navigation().setDefaultOptions(TABS_HIDDEN);
     return navigation().push(
       componentId,
       host(

@@ -16,6 +16,7 @@ import {
   TabIndex,
 } from './layoutIds';
 import type { ScreenName } from './screenNames';
+import { SIDE_MENU_OFF, TOP_BAR_HIDDEN } from './optionPresets';
 
 export interface TabRootChoice {
   os: OS;
@@ -32,8 +33,6 @@ interface Tab {
   stackOptions?: Options;
 }
 
-const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };
-const SIDE_MENU_OFF: Options = { sideMenu: { left: { visible: false, enabled: false } } };
 const ON_TAB_BAR: Options = { bottomTabs: { visible: true, drawBehind: true } };
 
 function ownFirst(name: ScreenName, options: Options = {}): Layout {

@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/json';
 /** Ids pass on as text; a missing member gives empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') {
@@ -18,9 +19,7 @@ export function recordOf(value: unknown): PayloadRecord | undefined {
       return undefined;
     }
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as PayloadRecord)
-    : undefined;
+  return isRecord(parsed) ? (parsed as PayloadRecord) : undefined;
 }
 
 /** The table's own entry for a key taken from a payload (never an inherited member). */

@@ -1,11 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AnalyticsEvents } from '../api/AnalyticsEvents';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { ApiService } from '../api/ApiService';
 import { statusCode } from '../api/statusCode';
-import type { Api, ApiResponse } from '../api/types';
+import type { ApiResponse } from '../api/types';
 import { googleWebClientIds } from '../config';
-import { platform } from '../platform';
 import type { AnalyticsProperties, AppleCredential, FacebookProfile } from '../platform';
 import { StoredKeys } from '../storedKeys';
 import type { ActionResult } from './ActionResult';
@@ -24,18 +22,25 @@ import { codeOutcome, nonEmptyText } from './auth/codeOutcome';
 import { signInWithFacebook } from './auth/facebookSignIn';
 import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
+import { recordWithTexts, withTexts } from './serverText';
+import type { StoreDeps } from './storeDeps';
 import { UserAccount } from './UserAccount';
 
-function record(name: string, properties: AnalyticsProperties): void {
-  ApiService.recordEventForCleverTap(name, properties);
+// Texts a screen may show from an account answer; any other kind of value counts as absent.
+const BODY_TEXTS = ['msg', 'account_msg', 'link', 'message'] as const;
+const INNER_TEXTS = ['message', 'msg'] as const;
+
+function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
+  return recordWithTexts<AuthInner>(innerOf(response), INNER_TEXTS);
 }
 
 function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
-  return bodyOf(response) as AuthBody | undefined;
-}
-
-function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
-  return innerOf(response) as AuthInner | undefined;
+  const body = bodyOf(response);
+  if (!body) {
+    return undefined;
+  }
+  const texts = withTexts<AuthBody>(body, BODY_TEXTS);
+  return body.data === undefined ? texts : { ...texts, data: innerIn(response) };
 }
 
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {
@@ -70,8 +75,11 @@ export class AuthStore {
   /** The only persisted field; no action assigns it. */
   current = new UserAccount();
 
-  constructor(private readonly api: Api, private readonly globalStore: GlobalStore) {
-    makeAutoObservable<AuthStore, 'api' | 'globalStore'>(this, { api: false, globalStore: false });
+  constructor(private readonly deps: StoreDeps, private readonly globalStore: GlobalStore) {
+    makeAutoObservable<AuthStore, 'deps' | 'globalStore'>(this, {
+      deps: false,
+      globalStore: false,
+    });
   }
 
   setPhoneNumber(phoneNumber: string): void {
@@ -84,13 +92,13 @@ export class AuthStore {
 
   /** Writes the record under "userData" as received; a storage failure is ignored. */
   async setUserData(user: UserRecord): Promise<void> {
-    await ApiService.setItemInAsyncStore(StoredKeys.userData, JSON.stringify(user));
+    await this.deps.storage.setItem(StoredKeys.userData, JSON.stringify(user));
   }
 
   setupGoogleSignin(): void {
     try {
-      platform().social.google.configure({
-        webClientId: googleWebClientIds[platform().device.os],
+      this.deps.social().google.configure({
+        webClientId: googleWebClientIds[this.deps.device().os],
         offlineAccess: true,
       });
     } catch {
@@ -111,7 +119,7 @@ export class AuthStore {
       };
     }
     const loginError = (text: string | undefined) =>
-      record(AnalyticsEvents.LOGIN_SCREEN, { loginError: text });
+      this.record(AnalyticsEvents.LOGIN_SCREEN, { loginError: text });
     if (!response) {
       loginError(FailureTexts.noAnswer);
       return undefined;
@@ -129,7 +137,7 @@ export class AuthStore {
       return { success: false, message: inner.message, reLogin: true };
     }
     return this.acceptSignIn(body, inner, loginError, () =>
-      record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message }),
+      this.record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message }),
     );
   }
 
@@ -148,7 +156,7 @@ export class AuthStore {
       promotional_agreed: String(promotional),
     });
     const signupError = (text: string | undefined) =>
-      record(AnalyticsEvents.SIGNUP_ERROR, { SignupError: text });
+      this.record(AnalyticsEvents.SIGNUP_ERROR, { SignupError: text });
     if (!response) {
       signupError(FailureTexts.noAnswer);
       return undefined;
@@ -158,7 +166,7 @@ export class AuthStore {
     const inner = innerIn(response);
     if (inner?.status === statusCode.success) {
       return this.acceptSignIn(body, inner, signupError, () =>
-        record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message }),
+        this.record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message }),
       );
     }
     signupError(body?.msg);
@@ -178,7 +186,7 @@ export class AuthStore {
   }
 
   async checkUpdate(appVersion: string): Promise<UpdateCheck | undefined> {
-    const path = ApiEndpoints.CHECK_UPDATE(platform().device.os);
+    const path = ApiEndpoints.CHECK_UPDATE(this.deps.device().os);
     const response = await this.post(path, { appVersion });
     const inner = innerIn(response);
     if (!response || (response.status === statusCode.success && !inner)) {
@@ -221,7 +229,7 @@ export class AuthStore {
   updateDeviceToken(deviceToken: string): Promise<ActionResult | undefined> {
     return this.codeAction(ApiEndpoints.SET_DEVICE_TOKEN_URL, {
       deviceToken,
-      platform: platform().device.os === 'android' ? 'android' : 'ios',
+      platform: this.deps.device().os === 'android' ? 'android' : 'ios',
       apiVersion: '1.0',
     });
   }
@@ -290,12 +298,16 @@ export class AuthStore {
   }
 
   onPress_facebookBtn(callback: (profile: FacebookProfile) => void): Promise<void> {
-    return signInWithFacebook(callback);
+    return signInWithFacebook(this.deps, callback);
+  }
+
+  private record(name: string, properties: AnalyticsProperties): void {
+    this.deps.recordEvent(name, properties);
   }
 
   /** Without `body` the request goes out empty, not as `{}`. */
   private post(path: string, body?: object): Promise<ApiResponse | undefined> {
-    return this.api.ApiCalls.postApiCall(path, body);
+    return this.deps.api.ApiCalls.postApiCall(path, body);
   }
 
   private async signIn(user: UserRecord): Promise<void> {
@@ -331,7 +343,7 @@ export class AuthStore {
     const answered = response?.status === statusCode.success;
     if (answered && inner.status === statusCode.success) {
       const flag = inner.isCustomer === true ? 'true' : 'false';
-      await ApiService.setItemInAsyncStore(StoredKeys.isCustomer, flag);
+      await this.deps.storage.setItem(StoredKeys.isCustomer, flag);
       return { success: false, message: inner.isCustomer, reLogin: false };
     }
     if (answered && inner.status === statusCode.Unauthorized) {
@@ -348,7 +360,7 @@ export class AuthStore {
     const response = await this.post(path, requestBody);
     if (!response) {
       if (events) {
-        record(events.name, { [events.errorKey]: FailureTexts.noAnswer });
+        this.record(events.name, { [events.errorKey]: FailureTexts.noAnswer });
       }
       return undefined;
     }
@@ -359,11 +371,11 @@ export class AuthStore {
     if (events) {
       if (!inner) {
         // The recovery actions need the inner record even when a message came with the answer.
-        record(events.name, { [events.errorKey]: FailureTexts.noData });
+        this.record(events.name, { [events.errorKey]: FailureTexts.noData });
         return undefined;
       }
       const key = inner.status === statusCode.success ? events.successKey : events.errorKey;
-      record(events.name, { [key]: inner.message });
+      this.record(events.name, { [key]: inner.message });
     }
     return codeOutcome(bodyIn(response), inner);
   }

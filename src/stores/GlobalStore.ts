@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { statusCode } from '../api/statusCode';
-import type { Api } from '../api/types';
+import type { StoreDeps } from './storeDeps';
 import { bodyOf, isRecord } from './answerBody';
 
 /** Utilities-service path of the support contacts. */
@@ -20,8 +20,8 @@ export class GlobalStore {
   isLoading = false;
   SupportData: SupportContact[] = [];
 
-  constructor(private readonly api: Api) {
-    makeAutoObservable<GlobalStore, 'api'>(this, { api: false });
+  constructor(private readonly deps: StoreDeps) {
+    makeAutoObservable<GlobalStore, 'deps'>(this, { deps: false });
   }
 
   toggleLoader(flag: boolean): void {
@@ -47,7 +47,7 @@ export class GlobalStore {
   /** Fetches the contacts; they arrive in SupportData, and a failure keeps the previous list. */
   async getSupportData(): Promise<void> {
     this.toggleLoader(true);
-    await this.api.UtilityApiCalls.get_ApiCall(
+    await this.deps.api.UtilityApiCalls.get_ApiCall(
       SUPPORT_CONTACTS_PATH,
       '',
       false,

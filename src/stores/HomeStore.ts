@@ -6,13 +6,10 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { LayoutAnimation } from 'react-native';
 import { AnalyticsEvents } from '../api/AnalyticsEvents';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { ApiService } from '../api/ApiService';
 import { statusCode } from '../api/statusCode';
-import type { Api, ApiResponse } from '../api/types';
-import { StartTabNavigation } from '../navigation/Navigator';
+import type { ApiResponse } from '../api/types';
 import type { ActionResult } from './ActionResult';
 import { bodyOf, hasStatus, innerOf, recordsOf } from './answerBody';
 import type {
@@ -22,6 +19,9 @@ import type {
   InterestItem,
   PasswordExpiryRecord,
 } from './homeTypes';
+import { alertCardsOf, feedSectionsOf } from './homeRecords';
+import { serverText } from './serverText';
+import type { StoreDeps } from './storeDeps';
 
 /** Not in the endpoint table: the interests list has its own fixed path. */
 const INTERESTS_LIST_PATH = 'field_of_interest/get_all_data';
@@ -35,7 +35,7 @@ const RESET_REQUIRED_PROMPT = { title: 'Password reset required!', button: 'Rese
 
 const sameInterestId = (a: InterestId, b: InterestId): boolean => String(a) === String(b);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => serverText(value) ?? '';
 
 /** Once tapped, the course-enquiry card stays last and appears only once. */
 function orderAlerts(alerts: AlertCard[], isCourseEnquiry: boolean): AlertCard[] {
@@ -62,7 +62,7 @@ export class HomeStore {
   buttonTitleShow = '';
   passwordExipryData: PasswordExpiryRecord = {};
 
-  constructor(private readonly api: Api) {
+  constructor(private readonly deps: StoreDeps) {
     makeObservable(this, {
       isLoading: observable,
       isCourseEnquiry: observable,
@@ -148,7 +148,7 @@ export class HomeStore {
       return;
     }
     const selectable = picked.isSelected || this.filteredData.length < MAX_INTERESTS;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.deps.animateNextLayout();
     // A new list with a new member, so shallow observers redraw.
     this.interestsData = this.interestsData.map(item =>
       item === picked && selectable ? { ...item, isSelected: !item.isSelected } : item,
@@ -173,11 +173,11 @@ export class HomeStore {
 
   /** Opens the tab layout once saved; a refused session ends with a re-login result. */
   async saveInterests(): Promise<ActionResult | undefined> {
-    const body = { device_id: ApiService.deviceId, category_ids: [...this.filteredData] };
+    const body = { device_id: this.deps.device().uniqueId, category_ids: [...this.filteredData] };
     const chosen = this.interestsData.filter(item =>
       this.filteredData.some(id => sameInterestId(id, item.category_id)),
     );
-    ApiService.recordEventForCleverTap(AnalyticsEvents.SELECTED_INTEREST, {
+    this.deps.recordEvent(AnalyticsEvents.SELECTED_INTEREST, {
       'Interest Field': chosen.map(item => `${item.category_name},`).join(''),
     });
     this.setisLoading(true);
@@ -188,7 +188,7 @@ export class HomeStore {
     }
     const inner = innerOf(response);
     if (hasStatus(inner?.status, statusCode.success)) {
-      await StartTabNavigation();
+      await this.deps.startTabs();
       return undefined;
     }
     if (hasStatus(inner?.status, statusCode.Unauthorized)) {
@@ -200,17 +200,17 @@ export class HomeStore {
   async getHomeData(): Promise<void> {
     const response = await this.post(ApiEndpoints.Home_FEED, {});
     if (response?.status === statusCode.success) {
-      this.setHomeData(recordsOf<FeedSection>(innerOf(response)?.feed));
+      this.setHomeData(feedSectionsOf(innerOf(response)?.feed));
     }
   }
 
   async getAlertData(): Promise<void> {
     const response = await this.post(ApiEndpoints.HOME_ALERTS, {
-      device_id: ApiService.deviceId,
+      device_id: this.deps.device().uniqueId,
       App_Version: ALERTS_APP_VERSION,
     });
     if (response?.status === statusCode.success) {
-      const alerts = recordsOf<AlertCard>(innerOf(response)?.alert);
+      const alerts = alertCardsOf(innerOf(response)?.alert);
       this.setAlertData(orderAlerts(alerts, this.isCourseEnquiry));
     }
   }
@@ -218,7 +218,7 @@ export class HomeStore {
   /** The answer is not read: the card leaves the strip whatever the server says. */
   async closeAlertCard(subcategory: string | undefined, actionType: string): Promise<void> {
     await this.post(ApiEndpoints.CLOSE_ALERTS, {
-      device_id: ApiService.deviceId,
+      device_id: this.deps.device().uniqueId,
       subcategory,
       action_type: actionType,
     });
@@ -259,7 +259,7 @@ export class HomeStore {
   /** Wrappers never throw by contract; a broken one still must not reach a screen. */
   private async post(path: string, body: object): Promise<ApiResponse | undefined> {
     try {
-      return await this.api.ApiCalls.postApiCall(path, body);
+      return await this.deps.api.ApiCalls.postApiCall(path, body);
     } catch {
       return undefined;
     }
@@ -268,9 +268,9 @@ export class HomeStore {
   /** The answer of a GET, or nothing when it failed. */
   private get(path: string): Promise<ApiResponse | undefined> {
     return new Promise(resolve => {
-      this.api.ApiCalls.getApiCall(path, '', undefined, resolve, () => resolve(undefined)).catch(
-        () => resolve(undefined),
-      );
+      this.deps.api.ApiCalls.getApiCall(path, '', undefined, resolve, () =>
+        resolve(undefined),
+      ).catch(() => resolve(undefined));
     });
   }
 }

@@ -8,8 +8,9 @@ import {
 } from 'mobx';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { statusCode } from '../api/statusCode';
-import type { Api, ApiResponse } from '../api/types';
+import type { ApiResponse } from '../api/types';
 import { hasStatus, innerOf, isRecord, recordsOf, type JsonRecord } from './answerBody';
+import type { StoreDeps } from './storeDeps';
 import type {
   CourseEnquiryRequest,
   CourseEntry,
@@ -28,7 +29,7 @@ export class UserStore {
   courseArray: CourseEntry[] = [];
   categoriesArray: TicketCategories = [];
 
-  constructor(private readonly api: Api) {
+  constructor(private readonly deps: StoreDeps) {
     makeObservable(this, {
       isLoading: observable,
       courseArray: observableShallow,
@@ -60,13 +61,13 @@ export class UserStore {
       query: enquiry.query ?? '',
       courseId: enquiry.courseId ?? '',
     };
-    return this.send(() => this.api.ApiCalls.postApiCall(ApiEndpoints.COURSE_ENQUIRY, body));
+    return this.send(() => this.deps.api.ApiCalls.postApiCall(ApiEndpoints.COURSE_ENQUIRY, body));
   }
 
   getCoursesBatchCount(request: CoursesBatchRequest): Promise<UserStoreAnswer> {
     return this.send(
       () =>
-        this.api.ApiCalls.postApiCall(ApiEndpoints.TICKET_BATCH_CHANGE_URL, {
+        this.deps.api.ApiCalls.postApiCall(ApiEndpoints.TICKET_BATCH_CHANGE_URL, {
           userId: request.userId,
         }),
       inner => this.setcourseArray(recordsOf<CourseEntry>(inner.UserCourses)),
@@ -75,7 +76,7 @@ export class UserStore {
 
   getSubCategories(): Promise<UserStoreAnswer> {
     return this.send(
-      () => this.api.ApiCalls.postApiCall(ApiEndpoints.NEW_TICKET_CATEGORY_COURSE_URL),
+      () => this.deps.api.ApiCalls.postApiCall(ApiEndpoints.NEW_TICKET_CATEGORY_COURSE_URL),
       inner => this.setcategoriesArray(isRecord(inner.subCategory) ? inner.subCategory : {}),
     );
   }
@@ -89,7 +90,9 @@ export class UserStore {
       title: ticket.title,
       question_desc: ticket.question_desc,
     };
-    return this.send(() => this.api.ApiCalls.post_V2ApiCall(ApiEndpoints.CREATE_TICKET_URL, body));
+    return this.send(() =>
+      this.deps.api.ApiCalls.post_V2ApiCall(ApiEndpoints.CREATE_TICKET_URL, body),
+    );
   }
 
   /** Every action: loader on while the request runs, the inner record back, never a throw. */

@@ -1,12 +1,11 @@
 import type { ApiResponse } from '../api/types';
+import { isRecord } from '../platform/json';
+import type { JsonRecord } from '../platform/json';
 
 /** Reading answer bodies that may be anything: a JSON object, text, or nothing at all. */
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../platform/json';
+export type { JsonRecord } from '../platform/json';
 
 /** The body when it is a JSON object. */
 export function bodyOf(response: ApiResponse | undefined): JsonRecord | undefined {

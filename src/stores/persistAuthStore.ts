@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/json';
 import { reaction } from 'mobx';
 import type { KeyValueStorage } from '../platform';
 import { StoredKeys } from '../storedKeys';
@@ -15,8 +16,8 @@ export async function persistAuthStore(
   try {
     const text = await storage.getItem(StoredKeys.AuthStore);
     const snapshot: unknown = text == null ? undefined : JSON.parse(text);
-    if (typeof snapshot === 'object' && snapshot !== null) {
-      owner.current.assign((snapshot as { current?: unknown }).current);
+    if (isRecord(snapshot)) {
+      owner.current.assign(snapshot.current);
     }
   } catch {
     // An unreadable snapshot is ignored; the next change writes a good one.

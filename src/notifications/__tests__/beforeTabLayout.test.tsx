@@ -4,7 +4,6 @@ import { installSimPhone } from '../../../sim/phone';
 import type { SimPhone } from '../../../sim/phone';
 import { renderApp } from '../../../test/app';
 import { selectTab } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import { PushNotificationHandler } from '../PushNotificationHandler';
 import { pushedBy, settle, showTabs } from '../../../test/navigation';
 
@@ -13,10 +12,8 @@ const offer = { apnsData: { apnsType: '14', offerId: 'o-1' } };
 
 const homeStack = (phone: SimPhone) => phone.navigation.stacks().CenterStack;
 
-function showSignedOutRoot(name: 'Login' | 'SignUp' | 'IntroSlider'): Promise<void> {
-  return platform().navigation.setRoot({
-    root: { stack: { children: [{ component: { name } }] } },
-  });
+function showSignedOutRoot(phone: SimPhone, name: 'Login' | 'SignUp' | 'IntroSlider') {
+  return phone.navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } });
 }
 
 async function iosPhoneWithHandler() {
@@ -57,7 +54,7 @@ describe('a route that comes before the tab layout', () => {
     async name => {
       const phone = await iosPhoneWithHandler();
       await phone.push.ios.deliver(redeem, 'opened');
-      await showSignedOutRoot(name);
+      await showSignedOutRoot(phone, name);
       const whileSignedOut = await pushedBy(phone, () => phone.push.ios.deliver(offer, 'opened'));
 
       await showTabs(0);

@@ -8,6 +8,7 @@ import { Strings } from '../../theme';
 import { accountEventProperties, enterApp, handOverToHost, recordEvent } from './signInCompletion';
 import type { SignInContext } from './signInCompletion';
 import { AlertDelays, after } from './delayedAlert';
+import { FlowTexts } from './flowTexts';
 
 /** Where the Facebook and Apple flows of one screen differ from the shared plan. */
 export interface SocialColumn {
@@ -35,7 +36,6 @@ export const LOGIN_APPLE: SocialColumn = {
   alertFallback: 'inner',
 };
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** The inner status of a social sign-in whose identity has no account yet. */
 const NO_ACCOUNT_YET = 408;
 const SIGN_UP_METHOD = 'Quenlor';
@@ -129,6 +129,7 @@ async function runPlan(
 
 function showFailure(answer: AuthBody | undefined, column: SocialColumn): void {
   const fallback = column.alertFallback === 'body' ? answer?.msg : answer?.data?.msg;
-  const text = nonEmptyText(answer?.message) ?? nonEmptyText(fallback) ?? SOMETHING_WENT_WRONG;
+  const text =
+    nonEmptyText(answer?.message) ?? nonEmptyText(fallback) ?? FlowTexts.SOMETHING_WENT_WRONG;
   after(AlertDelays.SHORT_MS, () => platform().dialogs.alert(ALERT_TITLE, text));
 }

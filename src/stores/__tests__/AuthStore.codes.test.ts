@@ -28,7 +28,8 @@ const actions = [
     action: 'recoverPassword',
     run: (store: AuthStore) => store.recoverPassword('asha@quenlor.test', 'New@2024', '654321'),
     path: 'users/recover_password',
-    body: { email: 'asha@quenlor.test', password: 'New@2024', otpCode: '654321' },
+    // The simulator logs passwords masked.
+    body: { email: 'asha@quenlor.test', password: '***', otpCode: '654321' },
     event: {
       name: 'ResetPasswordScreen',
       success: 'resetPasswordSuccess',

@@ -24,7 +24,7 @@ describe('login', () => {
 
     expect(h.sent(`${V1}users/login`)).toEqual({
       email_address: 'learner@quenlor.test',
-      password: 'Learn@2024',
+      password: '***',
     });
     expect(result).toMatchObject({ success: true, reLogin: false });
     expect(h.store.userData.sessionId).toEqual(expect.any(String));
@@ -119,7 +119,7 @@ describe('signUp', () => {
 
     expect(h.sent(`${V1}users/registration_v2`)).toEqual({
       email_address: 'neha@quenlor.test',
-      password: 'Neha@2024',
+      password: '***',
       first_name: 'Neha Kapoor',
       last_name: 'lastname',
       promotional_agreed: 'true',

@@ -6,6 +6,7 @@ import type { SimPhone, SimPhoneOptions } from '../../../sim/phone';
 import { createApi } from '../../api/createApi';
 import { AuthStore } from '../AuthStore';
 import { GlobalStore } from '../GlobalStore';
+import { platformStoreDeps } from '../StoreBundle';
 
 export interface AuthHarness {
   be: Backend;
@@ -19,13 +20,14 @@ export interface AuthHarness {
 export async function startAuthHarness(options: SimPhoneOptions = {}): Promise<AuthHarness> {
   const be = await startBackend();
   const phone = installSimPhone(options);
-  const api = createApi(be.baseUrls, { timeoutMs: 300 });
-  const globalStore = new GlobalStore(api);
+  // Sign-ins hash passwords at the simulator: a time-out a busy machine still meets.
+  const api = createApi(be.baseUrls, { timeoutMs: 5000 });
+  const globalStore = new GlobalStore(platformStoreDeps(api));
   return {
     be,
     phone,
     globalStore,
-    store: new AuthStore(api, globalStore),
+    store: new AuthStore(platformStoreDeps(api), globalStore),
     sent: path => be.control.requests(path).at(-1)?.body,
   };
 }

@@ -6,6 +6,7 @@ import { startBackend } from '../../../backend/server';
 import type { Backend } from '../../../backend/server';
 import type { AnswerOverride } from '../../../backend/server';
 import { GlobalStore } from '../GlobalStore';
+import { platformStoreDeps } from '../StoreBundle';
 
 const earlier = [{ name: 'DEFAULT-SUPPORT', contact_india: '1800-100' }];
 const fresh = [
@@ -20,7 +21,7 @@ let store: GlobalStore;
 beforeEach(async () => {
   be = await startBackend();
   phone = installSimPhone();
-  store = new GlobalStore(createApi(be.baseUrls, { timeoutMs: 300 }));
+  store = new GlobalStore(platformStoreDeps(createApi(be.baseUrls, { timeoutMs: 300 })));
   store.setSupportData(earlier);
 });
 afterEach(() => be.stop());

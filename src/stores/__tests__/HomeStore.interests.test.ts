@@ -1,11 +1,6 @@
-import { LayoutAnimation } from 'react-native';
-import { installSimPhone } from '../../../sim/phone';
+import { fakeStoreDeps } from '../../../test/fakeStoreDeps';
 import { HomeStore } from '../HomeStore';
-import type { Api } from '../../api/types';
 import type { InterestId, InterestItem } from '../homeTypes';
-
-// The selection rule never reaches the network.
-const offline = {} as Api;
 
 const interests: InterestItem[] = [1, 2, 3, 4, 7].map(id => ({
   category_id: id,
@@ -15,17 +10,14 @@ const interests: InterestItem[] = [1, 2, 3, 4, 7].map(id => ({
 
 describe('HomeStore.onPressInterestBtn', () => {
   let store: HomeStore;
-  let animate: jest.SpyInstance;
+  let animate: jest.Mock;
 
+  // The selection rule touches nothing but the layout animation.
   beforeEach(() => {
-    installSimPhone();
-    store = new HomeStore(offline);
+    animate = jest.fn();
+    store = new HomeStore(fakeStoreDeps({ animateNextLayout: animate }));
     store.setinterestsData(interests);
-    // Stubbed: the real one leaves a completion timer behind.
-    animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
   });
-
-  afterEach(() => animate.mockRestore());
 
   it.each([
     { name: 'a fourth pick is ignored', taps: [1, 2, 3, 4], selected: [1, 2, 3] },
@@ -47,12 +39,12 @@ describe('HomeStore.onPressInterestBtn', () => {
     },
   );
 
-  it('publishes a new list and asks for the ease-in-ease-out animation', () => {
+  it('publishes a new list and asks for the layout animation', () => {
     const before = store.interestsData;
 
     store.onPressInterestBtn(2);
 
-    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    expect(animate).toHaveBeenCalledTimes(1);
     expect(store.interestsData).not.toBe(before);
     expect(before[1].isSelected).toBe(false);
   });

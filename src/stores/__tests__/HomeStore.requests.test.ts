@@ -4,6 +4,7 @@ import { installSimPhone, type SimPhone } from '../../../sim/phone';
 import { useBackend } from '../../../test/backend';
 import { createApi } from '../../api/createApi';
 import { HomeStore } from '../HomeStore';
+import { platformStoreDeps } from '../StoreBundle';
 import type { AlertCard, FeedSection } from '../homeTypes';
 
 const DEVICE = 'device-42';
@@ -30,7 +31,7 @@ describe('HomeStore requests', () => {
   beforeEach(() => {
     backend = server();
     phone = installSimPhone({ uniqueId: DEVICE });
-    store = new HomeStore(createApi(backend.baseUrls, { timeoutMs: 300 }));
+    store = new HomeStore(platformStoreDeps(createApi(backend.baseUrls, { timeoutMs: 300 })));
   });
 
   const bodiesSentTo = (path: string): unknown[] =>

@@ -3,6 +3,7 @@ import { installSimPhone } from '../../../sim/phone';
 import { useBackend } from '../../../test/backend';
 import { createApi } from '../../api/createApi';
 import { UserStore } from '../UserStore';
+import { platformStoreDeps } from '../StoreBundle';
 
 const V1 = '/api/1.0/';
 const V2 = '/api/2.0/';
@@ -15,7 +16,7 @@ describe('UserStore', () => {
   beforeEach(() => {
     backend = server();
     installSimPhone();
-    store = new UserStore(createApi(backend.baseUrls, { timeoutMs: 300 }));
+    store = new UserStore(platformStoreDeps(createApi(backend.baseUrls, { timeoutMs: 300 })));
   });
 
   it('sends an enquiry with only an email, the other values as empty text', async () => {

@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
 import type { FacebookProfile } from '../../platform';
+import type { StoreDeps } from '../storeDeps';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_PROFILE_REQUEST = '/me?fields=email,first_name,last_name,friends';
@@ -12,12 +12,13 @@ type GraphOutcome = { error: { message: string } | null; profile?: FacebookProfi
  * itself, end quietly; a failed profile request is shown.
  */
 export async function signInWithFacebook(
+  deps: Pick<StoreDeps, 'social' | 'device' | 'alert'>,
   onProfile: (profile: FacebookProfile) => void,
 ): Promise<void> {
-  const { facebook } = platform().social;
+  const { facebook } = deps.social();
   try {
     facebook.logOut();
-    if (platform().device.os === 'android') {
+    if (deps.device().os === 'android') {
       // The sign-in dialog runs in a web view rather than the Facebook app.
       facebook.setLoginBehavior('web_only');
     }
@@ -35,7 +36,7 @@ export async function signInWithFacebook(
       ),
     );
     if (error) {
-      platform().dialogs.alert(GRAPH_ERROR_TITLE + error.message);
+      deps.alert(GRAPH_ERROR_TITLE + error.message);
     } else if (profile) {
       onProfile(profile);
     }

@@ -1,0 +1,6 @@
+/** Texts the shared controls show or give screen readers themselves. */
+export const ControlTexts = {
+  APPLE_SIGN_IN: 'Sign in with Apple',
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
+} as const;
