@@ -51,7 +51,7 @@ describe('CommonWebView', () => {
     { case: 'a script address', params: { post_slug: 'javascript:alert(document.cookie)' } },
     { case: 'a local file', params: { post_slug: 'file:///data/user/0/app/files/userData' } },
     { case: 'a data address', params: { post_slug: 'data:text/html,<script>alert(1)</script>' } },
-    { case: 'something that is not text', params: { post_slug: 42 } },
+    { case: 'something that is not text', params: { post_slug: 42 as unknown as string } },
   ] satisfies Array<{ case: string; params: WebPageParams }>)(
     'with $case the page stays empty and the back arrow still leaves',
     async ({ params }) => {
