@@ -90,7 +90,8 @@ const getStyles = makeStyles(() =>
     screen: { flex: 1, flexDirection: 'row' },
     panel: { width: '100%', height: '100%' },
     androidPanel: { width: '75%' },
-    beside: { flex: 1 },
+    // Shaded like the framework's own backdrop, so the strip reads as "tap to close".
+    beside: { flex: 1, backgroundColor: Colors.DARK_SHADOWS_ },
     content: { paddingTop: vh(36), paddingBottom: vh(30) },
     topBar: {
       flexDirection: 'row',
