@@ -7,7 +7,8 @@ export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
 export class SimStorage implements KeyValueStorage {
   readonly changed = new Signal();
   private readonly values = new Map<string, string>();
-  private readonly failing = new Set<StorageOperation>();
+  /** An operation, or an operation on one key ("getItem:userData"), that throws. */
+  private readonly failing = new Set<string>();
   /** Called after every change, so a browser can mirror the contents. */
   onChange: ((contents: Record<string, string>) => void) | undefined;
 
@@ -17,11 +18,13 @@ export class SimStorage implements KeyValueStorage {
     }
   }
 
-  failOn(operation: StorageOperation, failing = true): void {
+  /** Makes `operation` fail, on every key or on `key` alone. */
+  failOn(operation: StorageOperation, failing = true, key?: string): void {
+    const entry = key === undefined ? operation : `${operation}:${key}`;
     if (failing) {
-      this.failing.add(operation);
+      this.failing.add(entry);
     } else {
-      this.failing.delete(operation);
+      this.failing.delete(entry);
     }
   }
 
@@ -66,7 +69,7 @@ export class SimStorage implements KeyValueStorage {
   }
 
   private check(operation: StorageOperation, key: string): void {
-    if (this.failing.has(operation)) {
+    if (this.failing.has(operation) || this.failing.has(`${operation}:${key}`)) {
       throw new Error(`storage ${operation}("${key}") failed`);
     }
   }

@@ -3,4 +3,6 @@ export const ControlTexts = {
   APPLE_SIGN_IN: 'Sign in with Apple',
   SHOW_PASSWORD: 'Show password',
   HIDE_PASSWORD: 'Hide password',
+  SCREEN_FAILED: 'Something went wrong',
+  GO_BACK: 'Go back',
 } as const;

@@ -22,3 +22,5 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { RaisedSurface } from './RaisedSurface';
 export type { RaisedSurfaceProps } from './RaisedSurface';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

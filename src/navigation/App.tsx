@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { createApi } from '../api';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { baseUrls as configuredBaseUrls } from '../config';
 import type { BaseUrls } from '../config';
 import { platform } from '../platform';
@@ -9,7 +10,7 @@ import { persistAuthStore } from '../stores/persistAuthStore';
 import { createStores, platformStoreDeps } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
-import { onAppLaunched, registerScreen, setLaunchRoot } from './Navigator';
+import { onAppLaunched, popScreen, registerScreen, setLaunchRoot } from './Navigator';
 import { screenRegistry } from './screenRegistry';
 import type { ScreenRegistry } from './screenRegistry';
 import { ScreenNames } from './screenNames';
@@ -35,7 +36,9 @@ function withStores<P extends object>(Screen: ComponentType<ScreenProps<P>>, sto
   function ScreenWithStores(props: ScreenProps<P>) {
     return (
       <StoreProvider stores={stores}>
-        <Screen {...props} />
+        <ScreenErrorBoundary onBack={() => popScreen(props.componentId)}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
       </StoreProvider>
     );
   }

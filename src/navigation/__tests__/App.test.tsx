@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/app';
@@ -60,5 +60,29 @@ describe('app start-up', () => {
     await app.restored;
     expect(app.stores.AuthStore.current.userId).toBe('77');
     expect(phone.storage.peek('AuthStore')).toBe(stored);
+  });
+
+  it('shows a way back instead of a blank app when a screen fails to draw', async () => {
+    const { phone, app } = await renderApp();
+    function Broken(): React.JSX.Element {
+      throw new Error('cannot draw');
+    }
+    registerScreens(app.stores, { ...screenRegistry, Test: Broken });
+    // React reports what the boundary caught, once.
+    const reported = jest.mocked(console.error).mockImplementation(() => {});
+
+    await act(() =>
+      phone.navigation.setRoot({
+        root: { stack: { id: 'S', children: [{ component: { name: 'Splash' } }] } },
+      }),
+    );
+    await act(() => phone.navigation.push('S', { component: { name: 'Test' } }));
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(reported).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(phone.navigation.stacks().S).toEqual(['Splash']);
   });
 });
