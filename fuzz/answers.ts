@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are the input under test */
 import fc from 'fast-check';
 import type { AnswerOverride } from '../backend/server';
 

@@ -82,6 +82,14 @@ export function navigateToSignUp(): Promise<void> {
   });
 }
 
+/** The intro slides alone, as at a fresh start: leaving sign-up starts onboarding over. */
+export function navigateToIntro(): Promise<void> {
+  return attempt(() => {
+    navigation().setDefaultOptions(TOP_BAR_HIDDEN);
+    return navigation().setRoot({ root: { stack: { children: [own('IntroSlider')] } } });
+  });
+}
+
 /** The tab root; "isCustomer" is read now, so a later change waits for the next call. */
 export function StartTabNavigation(mode = 'Default'): Promise<void> {
   return attempt(async () => {

@@ -3,10 +3,13 @@ import type { ScreenProps } from '../platform';
 import { CommonWebView } from '../screens/CommonWebView/CommonWebView';
 import { DownloadStatic } from '../screens/DownloadStatic/DownloadStatic';
 import { ExploreCourse } from '../screens/ExploreCourse/ExploreCourse';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { ForumStatic } from '../screens/ForumStatic/ForumStatic';
 import { ICEStatic } from '../screens/ICEStatic/ICEStatic';
 import { Login } from '../screens/Login/Login';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
 import { SideMenu } from '../screens/SideMenu/SideMenu';
+import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import { SupportStatic } from '../screens/SupportStatic/SupportStatic';
 import { Test } from '../screens/Test/Test';
@@ -25,6 +28,9 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   Login,
   Splash,
+  SignUp,
+  ForgotPassword,
+  ResetPassword,
   SideMenu,
   ExploreCourse,
   SupportStatic,

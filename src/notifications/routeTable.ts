@@ -1,3 +1,4 @@
+import { isWebAddress } from '../api/webAddress';
 import { HostScreens } from '../native';
 import type { AndroidHostText, HostScreenName } from '../native';
 import { TabIndex } from '../navigation/layoutIds';
@@ -12,6 +13,11 @@ const host = (screen: HostScreenName, params: PassProps = {}): Destination => ({
   params,
 });
 
+const webAddressOf = (value: unknown): string => {
+  const text = textOf(value);
+  return isWebAddress(text) ? text : '';
+};
+
 /** The named members of `source` as text. */
 const ids = (source: PayloadRecord, ...members: string[]): PassProps =>
   Object.fromEntries(members.map(member => [member, textOf(source[member])]));
@@ -25,8 +31,9 @@ const community = (apns: PayloadRecord) => home(host(HostScreens.QLCommunityVC_A
 
 /** iOS typed notifications by `apnsType`; every one goes home first, an unknown type only that. */
 export const APNS_ROUTES: Readonly<Record<string, (apns: PayloadRecord) => Route>> = {
+  // Only a web address reaches the web view; anything else shows its empty page.
   '1': apns =>
-    home({ kind: 'own', screen: 'CommonWebView', params: { post_slug: textOf(apns.url) } }),
+    home({ kind: 'own', screen: 'CommonWebView', params: { post_slug: webAddressOf(apns.url) } }),
   '2': myCourses,
   '3': () => home(host(HostScreens.QLCategoriesVC)),
   '4': () => ({ goHome: true, tab: TabIndex.Explore }),

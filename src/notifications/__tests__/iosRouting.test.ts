@@ -38,6 +38,14 @@ describe('handlePushIOSNavigation', () => {
       ],
     },
     {
+      name: 'type 1 with an address that is not a web page: the empty page',
+      // eslint-disable-next-line no-script-url
+      data: apns('1', { url: 'javascript:alert(1)' }),
+      home: true,
+      tab: 0,
+      pushed: [{ name: 'CommonWebView', kind: 'component', passProps: { post_slug: '' } }],
+    },
+    {
       name: 'type 2',
       data: apns('2'),
       home: true,

@@ -1,4 +1,9 @@
 /** Texts of the shared sign-in flows that are not in the string table. */
 export const FlowTexts = {
   SOMETHING_WENT_WRONG: 'Something went wrong',
+  RULE_MET_MARK: '✓',
+  RULE_UNMET_MARK: '•',
+  /** Read after a password rule by screen readers, which make nothing of the marks. */
+  RULE_MET: 'met',
+  RULE_UNMET: 'not met',
 } as const;

@@ -36,9 +36,24 @@ export const LOGIN_APPLE: SocialColumn = {
   alertFallback: 'inner',
 };
 
+export const SIGNUP_FACEBOOK: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: true,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
+export const SIGNUP_APPLE: SocialColumn = {
+  recordsLogin: true,
+  hidesLoaderOnFirstAnswer: false,
+  alertsRefusedCreation: true,
+  alertFallback: 'inner',
+};
+
 /** The inner status of a social sign-in whose identity has no account yet. */
 const NO_ACCOUNT_YET = 408;
-const SIGN_UP_METHOD = 'Quenlor';
+/** The "Method" of every "Sign up" event: the account is the service's own, however it began. */
+export const SIGN_UP_METHOD = 'Quenlor';
 
 /** A press of "Continue with Facebook": a fresh Facebook sign-in, then the plan. */
 export async function signInWithFacebook(

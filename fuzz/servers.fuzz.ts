@@ -1,0 +1,153 @@
+import fc from 'fast-check';
+import { request } from 'node:http';
+import { startBackend } from '../backend/server';
+import type { Backend } from '../backend/server';
+import { LOG_LIMIT } from '../backend/requestLog';
+import { oddValue } from './answers';
+import { holds, RUNS, titled } from './settings';
+
+interface Sent {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sends raw, unchecked HTTP; gives the status, or "no answer". */
+function send(url: string, sent: Sent, timeoutMs = 2000): Promise<number | 'no answer'> {
+  return new Promise(resolve => {
+    const target = new URL(url);
+    const outgoing = request(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: sent.method,
+        path: sent.path,
+        headers: sent.headers,
+        timeout: timeoutMs,
+      },
+      incoming => {
+        incoming.resume();
+        incoming.on('end', () => resolve(incoming.statusCode ?? 0));
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy());
+    outgoing.on('error', () => resolve('no answer'));
+    outgoing.end(sent.body);
+  });
+}
+
+const V1_PATHS = [
+  'users/login',
+  'users/registration_v2',
+  'home/feed',
+  'users/sendOtp',
+  'createTicket',
+];
+
+/** Requests no well-behaved client sends. */
+const malformed: fc.Arbitrary<Sent> = fc.oneof(
+  // Bodies that are not JSON, or JSON of the wrong shape, to real endpoints.
+  fc.record({
+    method: fc.constant('POST'),
+    path: fc.constantFrom(...V1_PATHS).map(path => `/api/1.0/${path}`),
+    headers: fc.constant({ 'content-type': 'application/json' }),
+    body: fc.oneof(
+      fc.string(),
+      fc.constantFrom('{', '{"email_address":', '[1,2', 'null', '"text"'),
+      oddValue.map(value => JSON.stringify(value) ?? ''),
+    ),
+  }),
+  // Paths nobody serves, with broken escapes.
+  fc.record({
+    method: fc.constantFrom('GET', 'POST'),
+    path: fc.oneof(
+      fc.constantFrom(
+        '/%',
+        '/%zz',
+        '/%E0%A4%A',
+        '/api/1.0/%c0',
+        '/..%2f..%2fetc/passwd',
+        '/api/9.9/x',
+      ),
+      fc.webPath().map(path => `/nowhere${path}`),
+    ),
+    headers: fc.constant({}),
+    body: fc.constant(''),
+  }),
+  // Methods the endpoints do not answer.
+  fc.record({
+    method: fc.constantFrom('PUT', 'DELETE', 'PATCH'),
+    path: fc.constantFrom(...V1_PATHS).map(path => `/api/1.0/${path}`),
+    headers: fc.constant({}),
+    body: fc.constant('{}'),
+  }),
+  // Bodies past the size limit.
+  fc.record({
+    method: fc.constant('POST'),
+    path: fc.constant('/api/1.0/users/login'),
+    headers: fc.constant({ 'content-type': 'application/json' }),
+    body: fc.integer({ min: 1_100_000, max: 2_000_000 }).map(size => 'x'.repeat(size)),
+  }),
+);
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+describe('the back-end simulator', () => {
+  const runs = RUNS * 5;
+
+  it(
+    titled('answers every malformed request with a 4xx and stays up, its memory bounded', runs),
+    async () => {
+      const heapBefore = process.memoryUsage().heapUsed;
+      await holds(
+        malformed,
+        async sent => {
+          const status = await send(backend.url, sent);
+          expect(typeof status === 'number' && status >= 400 && status < 500).toBe(true);
+        },
+        runs,
+      );
+
+      const stillUp = await send(backend.url, {
+        method: 'GET',
+        path: '/__control/state',
+        headers: {},
+        body: '',
+      });
+      expect(stillUp).toBe(200);
+      expect(backend.control.requests().length).toBeLessThanOrEqual(LOG_LIMIT);
+      // A generous bound: what matters is that it does not grow with every request.
+      expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(300 * 1024 * 1024);
+    },
+  );
+
+  it(titled('answers a request whose body never finishes once it is dropped', 5), async () => {
+    for (let round = 0; round < 5; round += 1) {
+      const status = await new Promise<number | 'no answer'>(resolve => {
+        const target = new URL(backend.url);
+        const slow = request({
+          host: target.hostname,
+          port: target.port,
+          method: 'POST',
+          path: '/api/1.0/users/login',
+          headers: { 'content-type': 'application/json', 'content-length': '1000' },
+        });
+        slow.on('error', () => resolve('no answer'));
+        slow.write('{"email_address":');
+        setTimeout(() => {
+          slow.destroy();
+          resolve('no answer');
+        }, 50);
+      });
+      expect(status).toBe('no answer');
+    }
+    expect(
+      await send(backend.url, { method: 'GET', path: '/__control/state', headers: {}, body: '' }),
+    ).toBe(200);
+  });
+});

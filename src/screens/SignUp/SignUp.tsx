@@ -1,0 +1,225 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { AnalyticsEvents } from '../../api';
+import {
+  ActionButton,
+  AppleSignInButton,
+  HeaderBar,
+  InputField,
+  KeyboardAwareScroll,
+} from '../../components';
+import { SimpleNavigation, navigateToIntro } from '../../navigation/Navigator';
+import { platform } from '../../platform';
+import type { ScreenProps } from '../../platform';
+import { useStores } from '../../stores/StoreProvider';
+import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
+import { isAppleSignInAvailable } from '../flows/appleAvailability';
+import { emailError, passwordError } from '../flows/credentialRules';
+import { GlobalLoader } from '../flows/GlobalLoader';
+import { passwordRuleMarks } from '../flows/passwordRuleMarks';
+import { PasswordRules } from '../flows/PasswordRules';
+import { accountEventProperties, handOverToHost, recordEvent } from '../flows/signInCompletion';
+import type { SignInContext } from '../flows/signInCompletion';
+import {
+  SIGN_UP_METHOD,
+  SIGNUP_APPLE,
+  SIGNUP_FACEBOOK,
+  signInWithApple,
+  signInWithFacebook,
+} from '../flows/socialSignIn';
+import { ConsentBlock } from './ConsentBlock';
+import { isEuropeanCountry } from './consentRegion';
+import { canContinue, nameError, promotionalConsent } from './signUpRules';
+import type { SignUpFields } from './signUpRules';
+import { SignUpTexts } from './signUpTexts';
+
+type FieldName = 'name' | 'email' | 'password';
+type FieldErrors = Record<FieldName, string>;
+
+const NO_FIELDS: SignUpFields = { fullName: '', email: '', password: '' };
+const NO_ERRORS: FieldErrors = { name: '', email: '', password: '' };
+// The tick beside the name: a name of a few letters at least.
+const NAME_TICK_AFTER = 2;
+
+/** Asked afresh at every look, so a country unknown to the table leaves the flag as it was. */
+const europeNow = (was: boolean): boolean =>
+  isEuropeanCountry(platform().locale.countryCode()) ?? was;
+
+/** A new account from a name, an e-mail and a password; or Facebook or Apple. */
+export function SignUp({ componentId }: ScreenProps) {
+  const { AuthStore, GlobalStore } = useStores();
+  const [fields, setFields] = useState<SignUpFields>(NO_FIELDS);
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [inEurope, setInEurope] = useState(() => europeNow(false));
+  const [promotional, setPromotional] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const context: SignInContext = { componentId, authStore: AuthStore, globalStore: GlobalStore };
+  const { fullName, email, password } = fields;
+  const continueEnabled = canContinue(fields);
+  const styles = getStyles();
+
+  const showError = (field: FieldName, error: string): boolean => {
+    setErrors(shown => ({ ...shown, [field]: error }));
+    if (error !== '') {
+      recordEvent(AnalyticsEvents.SIGNUP_ERROR, { 'Error Field': error });
+    }
+    return error === '';
+  };
+  const checkEmail = () => showError('email', emailError(email));
+  const checkPassword = () => showError('password', passwordError(password));
+  const checkName = (name = fullName) => showError('name', nameError(name));
+  const clearError = (field: FieldName) => () => setErrors(shown => ({ ...shown, [field]: '' }));
+
+  const change = (next: Partial<SignUpFields>): void => {
+    setFields(now => ({ ...now, ...next }));
+    setInEurope(europeNow);
+  };
+
+  const skip = (): void => {
+    recordEvent(AnalyticsEvents.SKIPPED_ONBOARDING, { type: SignUpTexts.SKIP_TYPE });
+    SimpleNavigation(componentId, 'Interests');
+  };
+
+  const signUp = async (): Promise<void> => {
+    // Each check runs only once the one before it passes.
+    const checked = checkEmail() && checkPassword() && checkName();
+    if (inEurope && !terms) {
+      platform().dialogs.alert(SignUpTexts.CONSENT_REQUIRED);
+      return;
+    }
+    if (!checked || !passwordRuleMarks(password).caseMet) {
+      return;
+    }
+    GlobalStore.toggleLoader(true);
+    const consent = promotionalConsent(inEurope, promotional);
+    const result = await AuthStore.signUp(email, password, fullName, consent);
+    await AuthStore.userCustomer();
+    if (result?.reLogin) {
+      GlobalStore.toggleLoader(false);
+      return;
+    }
+    if (result?.success && result.data) {
+      recordEvent(AnalyticsEvents.SIGNUP, {
+        ...accountEventProperties(result.data),
+        Method: SIGN_UP_METHOD,
+      });
+      handOverToHost(result.data, false);
+      await SimpleNavigation(componentId, 'MobileNumber');
+    } else {
+      // The server's own reason is not shown: a refused sign-up is taken for an existing account.
+      platform().dialogs.alert(Strings.Signup_ExistingUser_error_msg_display);
+    }
+    GlobalStore.toggleLoader(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <HeaderBar
+          onLeftPress={navigateToIntro}
+          rightButtonText={Strings.SKIP}
+          onRightPress={skip}
+          buttonTextStyle={styles.skip}
+        />
+        <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.SIGNUP}</Text>
+        <InputField
+          value={fullName}
+          label={Strings.FULLNAME}
+          hasError={errors.name}
+          isShow={fullName.length > NAME_TICK_AFTER}
+          onChangeText={text => {
+            // The name is kept as typed; the check says what is wrong with it.
+            change({ fullName: text });
+            checkName(text);
+          }}
+          handleFocus={clearError('name')}
+          onSubmitEditing={() => emailField.current?.focus()}
+          returnKeyType="next"
+          autoCapitalize="words"
+          container={styles.firstField}
+        />
+        <InputField
+          ref={emailField}
+          value={email}
+          label={Strings.EMAIL_ADDRESS}
+          hasError={errors.email}
+          onChangeText={text => change({ email: text.trim() })}
+          handleFocus={clearError('email')}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          returnKeyType="next"
+          keyboardType="email-address"
+          container={styles.field}
+        />
+        <InputField
+          ref={passwordField}
+          value={password}
+          label={Strings.PASSWORD_LABEL}
+          hasError={errors.password}
+          onChangeText={text => change({ password: text.trim() })}
+          handleFocus={clearError('password')}
+          onSubmitEditing={() => {
+            checkEmail();
+            checkPassword();
+            checkName();
+          }}
+          returnKeyType="done"
+          secureTextEntry
+          container={styles.field}
+        />
+        <PasswordRules password={password} />
+        <ConsentBlock
+          inEurope={inEurope}
+          promotional={promotional}
+          terms={terms}
+          onTogglePromotional={() => setPromotional(was => !was)}
+          onToggleTerms={() => setTerms(was => !was)}
+        />
+        <ActionButton
+          buttonText={Strings.SignUp_continue}
+          fontFamily={Fonts.LATO_BOLD}
+          onButtonPress={signUp}
+          isDisabled={!continueEnabled}
+          buttonColor={continueEnabled ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
+          textColor={continueEnabled ? Colors.WHITE : Colors.DARK_BLUE}
+          customStyle={styles.continueButton}
+        />
+        <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
+        {isAppleSignInAvailable() && (
+          <AppleSignInButton
+            buttonColor={Colors.LIGHT_BACKGROUND}
+            onButtonPress={() => signInWithApple(SIGNUP_APPLE, context)}
+          />
+        )}
+        <ActionButton
+          buttonText={Strings.CONTINUE_WITH_FB}
+          onButtonPress={() => signInWithFacebook(SIGNUP_FACEBOOK, context)}
+          buttonColor={Colors.FACEBOOK_BLUE}
+          textColor={Colors.WHITE}
+        />
+      </KeyboardAwareScroll>
+      <GlobalLoader />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
+    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
+    skip: { color: Colors.THEME_BLUE, fontSize: vw(16) },
+    title: {
+      alignSelf: 'flex-start',
+      marginLeft: vw(42),
+      marginTop: vh(30),
+      color: Colors.DARK_BLUE,
+      fontSize: vw(28),
+    },
+    firstField: { marginTop: vh(26) },
+    field: { marginTop: vh(18) },
+    continueButton: { marginTop: vh(22) },
+    or: { color: Colors.GREY_TEXT, fontSize: vw(14), marginTop: vh(20), marginBottom: vh(6) },
+  }),
+);

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { HeaderBar } from '../../components';
+import { popScreen } from '../../navigation/Navigator';
+import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
+
+export interface RecoveryHeadingProps {
+  componentId: string;
+  /** The line under the title. */
+  line: string;
+}
+
+function RecoveryHeadingView({ componentId, line }: RecoveryHeadingProps) {
+  const styles = getStyles();
+  return (
+    <>
+      <HeaderBar onLeftPress={() => popScreen(componentId)} />
+      <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>
+        {Strings.FORGOT_PASSWORD}
+      </Text>
+      <Text style={[styles.line, { fontFamily: Fonts.LATO_REGULAR }]}>{line}</Text>
+    </>
+  );
+}
+
+/** The top of both recovery screens: back, the title and one line of guidance. */
+export const RecoveryHeading = memo(RecoveryHeadingView);
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    title: {
+      alignSelf: 'flex-start',
+      marginLeft: vw(42),
+      marginTop: vh(30),
+      color: Colors.DARK_BLUE,
+      fontSize: vw(26),
+    },
+    line: {
+      alignSelf: 'flex-start',
+      marginHorizontal: vw(42),
+      marginTop: vh(12),
+      color: Colors.GREY_TEXT,
+      fontSize: vw(14),
+      lineHeight: vw(20),
+    },
+  }),
+);
