@@ -133,5 +133,23 @@ module.exports = {
         ),
       },
     })),
+    {
+      // The browser shell's page runs in a browser: nothing of Node or of the shell's Node side.
+      files: ['web/app/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['node:*', '**/web/node/**', '../node/*', '**/backend/**'],
+                message: 'The shell page runs in the browser; Node code lives in web/node.',
+              },
+            ],
+          },
+        ],
+      },
+    },
   ],
 };

@@ -19,6 +19,8 @@ export interface BackendControl {
   /** Back to the seed: scenarios off, overrides and requests cleared, sessions dropped, new profiles forgotten. */
   reset(): void;
   describe(): SeedDescription;
+  /** The fields of interest last saved from a device, or undefined when none were. */
+  savedInterests(deviceId: string): number[] | undefined;
 }
 
 export function createControl(world: World, overrides: Overrides, log: RequestLog): BackendControl {
@@ -37,5 +39,9 @@ export function createControl(world: World, overrides: Overrides, log: RequestLo
       log.clear();
     },
     describe: describeSeed,
+    savedInterests: deviceId => {
+      const ids = world.deviceInterests.get(deviceId);
+      return ids && [...ids];
+    },
   };
 }

@@ -21,7 +21,6 @@ export interface Account {
   walkthroughCompleted: boolean;
   resetRequired: boolean;
   courses: Course[];
-  interestIds: number[];
   /** Subcategories of the alert cards this account has closed. */
   closedAlerts: string[];
   deviceToken?: { token: string; platform: string };
@@ -41,7 +40,6 @@ export function copyAccount(account: Account): Account {
   return {
     ...account,
     courses: account.courses.map(course => ({ ...course })),
-    interestIds: [...account.interestIds],
     closedAlerts: [...account.closedAlerts],
     deviceToken: account.deviceToken && { ...account.deviceToken },
   };

@@ -43,6 +43,8 @@ export class World {
   readonly recoveries = new Set<string>();
   readonly tickets: Ticket[] = [];
   readonly enquiries: Enquiry[] = [];
+  /** Fields of interest saved per device id. */
+  readonly deviceInterests = new Map<string, number[]>();
   scenarios: Record<ScenarioName, boolean> = scenariosOff();
   private nextUserId = FIRST_NEW_USER_ID;
   private nextTicketId = FIRST_TICKET_ID;
@@ -62,6 +64,7 @@ export class World {
     this.recoveries.clear();
     this.tickets.length = 0;
     this.enquiries.length = 0;
+    this.deviceInterests.clear();
     this.scenarios = scenariosOff();
     this.nextUserId = FIRST_NEW_USER_ID;
     this.nextTicketId = FIRST_TICKET_ID;
@@ -86,7 +89,6 @@ export class World {
       walkthroughCompleted: false,
       resetRequired: false,
       courses: [],
-      interestIds: [],
       closedAlerts: [],
     };
     this.accounts.set(account.email, account);

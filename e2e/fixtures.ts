@@ -1,33 +1,63 @@
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { auditPage, forgetAudits } from './audit';
 import { missingBrowserReason } from './chromium';
+import { startJourneyServers } from './servers';
+import type { JourneyServers } from './servers';
 
-const backendUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8391) + 1}`;
+/** How long the launch screen shows; the journeys fast-forward through it. */
+const LAUNCH_DELAY_MS = 2000;
 
-/**
- * Browser journeys need Chromium. Without one they are skipped with the reason, except under CI,
- * where a missing browser is a failure.
- */
-export const test = base.extend<{
-  backend: { reset(): Promise<void>; url: string };
-  cleanConsole: void;
-}>({
+export const test = base.extend<
+  {
+    browserCheck: void;
+    backend: { reset(): Promise<void>; url: string };
+    cleanConsole: void;
+    finalAudit: void;
+  },
+  { servers: JourneyServers }
+>({
+  // Browser journeys need Chromium. Without one they are skipped before anything opens a page,
+  // except under CI, where a missing browser is a failure. Set up before every other fixture.
+  browserCheck: [
+    async ({}, use, testInfo) => {
+      const reason = missingBrowserReason();
+      if (reason && process.env.CI) {
+        throw new Error(reason);
+      }
+      testInfo.skip(Boolean(reason), reason);
+      await use();
+    },
+    { auto: true },
+  ],
+  // Each worker has its own back end and shell, so journeys in parallel share no state.
+  servers: [
+    async ({}, use, workerInfo) => {
+      const servers = await startJourneyServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.shellUrl);
+  },
   // Every journey starts from the seeded world.
   backend: [
-    async ({ request }, use) => {
+    async ({ browserCheck: _browserReady, servers, request }, use) => {
       const reset = async () => {
-        const answer = await request.post(`${backendUrl}/__control/reset`);
+        const answer = await request.post(`${servers.backendUrl}/__control/reset`);
         expect(answer.ok()).toBe(true);
       };
       await reset();
-      await use({ reset, url: backendUrl });
+      await use({ reset, url: servers.backendUrl });
     },
     { auto: true },
   ],
   // No journey may log an error or a warning. The browser itself logs every HTTP error status
   // (such as the reset account's 401), which is the back end's answer, not a fault.
   cleanConsole: [
-    async ({ page }, use) => {
+    async ({ browserCheck: _browserReady, page }, use) => {
       const problems: string[] = [];
       page.on('console', message => {
         const httpStatus = message.text().startsWith('Failed to load resource');
@@ -40,19 +70,72 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
+  // Whatever a journey audited on the way, where it ended is audited too.
+  finalAudit: [
+    async ({ browserCheck: _browserReady, page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && page.url() !== 'about:blank') {
+        await auditPage(page, 'where the journey ended', testInfo);
+      }
+      forgetAudits(testInfo);
+    },
+    { auto: true },
+  ],
 });
 
-test.beforeEach(() => {
-  const reason = missingBrowserReason();
-  if (reason && process.env.CI) {
-    throw new Error(reason);
-  }
-  test.skip(Boolean(reason), reason);
-});
+/**
+ * Audits the whole page (phone and panel) for accessibility, naming the screen the journey is
+ * on. Call it on every screen a journey reaches and after each panel action it takes.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  await auditPage(page, screen, test.info());
+}
 
-/** Opens the shell with a fresh phone of the given OS. */
+const controlPanel = (page: Page) => page.getByTestId('control-panel');
+
+/**
+ * A panel action: presses the panel button of that name (in the named group, when given), then
+ * audits the page it leaves.
+ */
+export async function pressInPanel(page: Page, button: string, group?: string): Promise<void> {
+  const scope = group
+    ? controlPanel(page).getByRole('group', { name: group, exact: true })
+    : controlPanel(page);
+  await scope.getByRole('button', { name: button, exact: true }).click();
+  await audit(page, group ? `panel after ${group}: ${button}` : `panel after ${button}`);
+}
+
+const clocked = new WeakSet<Page>();
+
+/**
+ * Opens the shell with a fresh phone of the given OS. The page's clock is under the journey's
+ * control from the start, running at its own pace until a journey moves it on.
+ */
 export async function openPhone(page: Page, os: 'ios' | 'android' = 'ios'): Promise<void> {
+  if (!clocked.has(page)) {
+    clocked.add(page);
+    await page.clock.install();
+  }
   await page.goto(`/?os=${os}`);
+}
+
+/**
+ * Moves the clock past the launch screen's wait once it shows: the app still waits its two
+ * seconds, the journey does not. Resolves when the launch screen has gone.
+ */
+export async function skipLaunchWait(page: Page): Promise<void> {
+  // Visible only: the side menu of a tab layout carries the brand word too, drawn but hidden.
+  const banner = page
+    .getByTestId('phone')
+    .getByText(' quenlor! ', { exact: true })
+    .filter({ visible: true });
+  await expect(banner).toBeVisible();
+  // The wait starts when the launch screen appears; until it has, moving the clock on changes
+  // nothing, so move it again.
+  await expect(async () => {
+    await page.clock.fastForward(LAUNCH_DELAY_MS);
+    await expect(banner).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 }
 
 export { expect };

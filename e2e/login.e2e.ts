@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, skipLaunchWait, test } from './fixtures';
 
 const LAUNCH_DELAY_MS = 2000;
 
 /** A fresh start, past the launch screen, on the sign-in form. */
 async function openLogin(page: Page, os: 'ios' | 'android'): Promise<void> {
   await openPhone(page, os);
-  await expect(page.getByPlaceholder('Email Address')).toBeVisible({
-    timeout: LAUNCH_DELAY_MS + 3000,
-  });
+  await skipLaunchWait(page);
+  await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  await audit(page, `Login (${os})`);
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -18,6 +18,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 test.describe('login', () => {
+  // The one journey that sits through the real launch wait.
   test('a fresh start lands on the sign-in form after two seconds', async ({ page }) => {
     await openPhone(page, 'ios');
     await expect(page.getByText('quenlor!', { exact: false }).first()).toBeVisible();
@@ -30,6 +31,7 @@ test.describe('login', () => {
     await expect(page.getByText("Don't have an account?", { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
+    await audit(page, 'Login (ios)');
     await page.screenshot({ path: 'test-results/login-fresh.png' });
   });
 
@@ -41,6 +43,7 @@ test.describe('login', () => {
     await expect(tabs).toHaveCount(4, { timeout: 10_000 });
     await expect(tabs).toHaveText(['Home', 'Explore', 'Forum', 'Downloads']);
     await expect(page.getByPlaceholder('Email Address')).toHaveCount(0);
+    await audit(page, 'tab layout (android)');
     await page.screenshot({ path: 'test-results/login-tabs.png' });
   });
 
@@ -52,6 +55,7 @@ test.describe('login', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Quenlor');
     await expect(dialog).toContainText('Invalid email or password');
+    await audit(page, 'Login with the refusal dialog');
     await page.screenshot({ path: 'test-results/login-wrong-password.png' });
   });
 
@@ -62,6 +66,7 @@ test.describe('login', () => {
     await expect(page.getByText('Password reset required!')).toBeVisible();
     await expect(page.getByText('Your password has expired', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reset password' })).toBeVisible();
+    await audit(page, 'Login with the reset card');
     await page.screenshot({ path: 'test-results/login-reset.png' });
   });
 });

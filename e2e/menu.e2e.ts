@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; answers come from the local back end.
+// Answers come from the local back end.
 const SCREEN_TIMEOUT = 8000;
 const SHOTS = '/tmp';
 
@@ -19,17 +19,25 @@ async function openAsVisitor(page: Page, os: 'ios' | 'android'): Promise<void> {
     );
   });
   await openPhone(page, os);
+  await skipLaunchWait(page);
   await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
 }
 
 async function signIn(page: Page, os: 'ios' | 'android', email: string, password: string) {
   await openPhone(page, os);
+  await skipLaunchWait(page);
   const field = phone(page).getByPlaceholder('Email Address');
   await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
   await field.fill(email);
   await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
   await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
   await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+}
+
+/** Audits the screen the journey is on, then keeps a picture of it. */
+async function look(page: Page, screen: string, file: string): Promise<void> {
+  await audit(page, screen);
+  await page.screenshot({ path: `${SHOTS}/${file}.png` });
 }
 
 const menuEntry = (page: Page, title: string) =>
@@ -48,7 +56,7 @@ test.describe('side menu', () => {
       await expect(menuEntry(page, 'Settings')).toBeVisible();
       await expect(menuEntry(page, 'Notifications')).toHaveCount(0);
       await expect(phone(page).getByLabel('Profile picture')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/menu-visitor-${os}.png` });
+      await look(page, `side menu, signed out (${os})`, `menu-visitor-${os}`);
 
       await phone(page).getByRole('button', { name: 'Close menu' }).click();
       await expect(menuEntry(page, 'Login / Sign up')).toBeHidden();
@@ -74,7 +82,7 @@ test.describe('side menu', () => {
         await expect(menuEntry(page, title)).toBeVisible();
       }
       await expect(menuEntry(page, 'Login / Sign up')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/menu-signed-in-${os}.png` });
+      await look(page, `side menu, signed in (${os})`, `menu-signed-in-${os}`);
 
       await menuEntry(page, 'My Classroom').click();
       await expect(phone(page).getByRole('heading', { name: 'My Classroom' })).toBeVisible();
@@ -82,7 +90,7 @@ test.describe('side menu', () => {
         phone(page).getByText("Looks like you're not enrolled in any course.", { exact: false }),
       ).toBeVisible();
       await expect(phone(page).getByRole('tab')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/menu-explore-course-${os}.png` });
+      await look(page, `ExploreCourse, signed in (${os})`, `menu-explore-course-${os}`);
 
       await phone(page).getByRole('button', { name: 'Explore Courses' }).click();
       await expect(phone(page).getByRole('tab')).toHaveCount(4);
@@ -102,7 +110,7 @@ test.describe('visitor tabs', () => {
     ).toBeVisible();
     await expect(phone(page).getByRole('button', { name: 'Get Started' })).toBeVisible();
     await expect(phone(page).getByText('Already have an account?')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/menu-forum-visitor.png` });
+    await look(page, `ForumStatic, visitor`, `menu-forum-visitor`);
 
     await phone(page)
       .getByRole('tab', { name: /Downloads/ })
@@ -110,12 +118,12 @@ test.describe('visitor tabs', () => {
     await expect(
       phone(page).getByText('Take your course content with you', { exact: false }),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/menu-downloads-visitor.png` });
+    await look(page, `DownloadStatic, visitor`, `menu-downloads-visitor`);
 
     await phone(page).getByRole('button', { name: 'Support' }).click();
     await expect(phone(page).getByRole('heading', { name: 'Support' })).toBeVisible();
     await expect(phone(page).getByText('Get assistance 24/7', { exact: false })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/menu-support-static.png` });
+    await look(page, `SupportStatic, visitor`, `menu-support-static`);
     await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
 
     await phone(page).getByRole('link', { name: 'Login' }).click();
@@ -142,8 +150,8 @@ test.describe('web view', () => {
     await panel(page)
       .getByLabel('Notification JSON')
       .fill(JSON.stringify({ apnsData: { apnsType: '1', url: PAGE } }));
-    await panel(page).getByRole('button', { name: 'Delivery: Arrives, app in front' }).click();
-    await panel(page).getByRole('button', { name: 'Deliver', exact: true }).click();
+    await pressInPanel(page, 'Arrives, app in front', 'Delivery');
+    await pressInPanel(page, 'Deliver');
 
     const frame = phone(page).locator('iframe[title="Web page"]');
     await expect(frame).toHaveAttribute('src', PAGE);
@@ -151,7 +159,7 @@ test.describe('web view', () => {
     await expect(
       phone(page).frameLocator('iframe[title="Web page"]').getByText('Learn Python in 30 days'),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/menu-web-view.png` });
+    await look(page, `CommonWebView`, `menu-web-view`);
 
     await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(frame).toHaveCount(0);

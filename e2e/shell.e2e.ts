@@ -1,19 +1,27 @@
 import type { Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; a sign-in answers from the local back end.
+// A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 
 const phone = (page: Page) => page.getByTestId('phone');
 const panel = (page: Page) => page.getByTestId('control-panel');
 
+/** A fresh start of the given OS, past the launch screen. */
+async function startPhone(page: Page, os: 'ios' | 'android'): Promise<void> {
+  await openPhone(page, os);
+  await skipLaunchWait(page);
+}
+
 async function signInAsLearner(page: Page): Promise<void> {
   const email = phone(page).getByPlaceholder('Email Address');
   await expect(email).toBeVisible({ timeout: SCREEN_TIMEOUT });
+  await audit(page, 'Login');
   await email.fill('learner@quenlor.test');
   await phone(page).getByPlaceholder('Password (8+ characters)').fill('Learn@2024');
   await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
   await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+  await audit(page, 'tab layout');
 }
 
 async function listenerCount(page: Page, emitter: string, event: string): Promise<number> {
@@ -23,7 +31,7 @@ async function listenerCount(page: Page, emitter: string, event: string): Promis
 
 test.describe('shell', () => {
   test('a fired host event reaches the listeners the panel counts', async ({ page }) => {
-    await openPhone(page, 'ios');
+    await startPhone(page, 'ios');
     await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
@@ -35,7 +43,7 @@ test.describe('shell', () => {
       '0 listeners',
     );
     const listening = await listenerCount(page, 'ConnectivityReact', 'logout_event');
-    await panel(page).getByRole('button', { name: 'Fire logout_event' }).click();
+    await pressInPanel(page, 'logout_event', 'ConnectivityReact logout_event');
 
     const log = panel(page).getByLabel('Host log');
     await expect(log).toContainText(
@@ -53,18 +61,24 @@ test.describe('shell', () => {
   });
 
   test('an iOS deep link opens the host Settings screen', async ({ page }) => {
-    await openPhone(page, 'ios');
+    await startPhone(page, 'ios');
     await signInAsLearner(page);
 
-    await panel(page).getByRole('button', { name: 'Preset Deep link: Settings' }).click();
+    await pressInPanel(page, 'Settings', 'Deep links (URL)');
+    await expect(
+      panel(page)
+        .getByRole('group', { name: 'Deep links (URL)' })
+        .getByRole('button', { name: 'Settings', pressed: true }),
+    ).toBeVisible();
     await expect(panel(page).getByLabel('Notification JSON')).toHaveValue(/quenlor:\/\/settings/);
     await expect(panel(page).getByText('If routed: go home', { exact: false })).toContainText(
       'open Settings',
     );
-    await panel(page).getByRole('button', { name: 'Delivery: Arrives, app in front' }).click();
-    await panel(page).getByRole('button', { name: 'Deliver', exact: true }).click();
+    await pressInPanel(page, 'Arrives, app in front', 'Delivery');
+    await pressInPanel(page, 'Deliver');
 
     await expect(phone(page).getByText('Host screen')).toBeVisible();
+    await audit(page, 'host Settings screen');
     await expect(phone(page).getByText('Settings', { exact: true })).toBeVisible();
     await expect(panel(page).getByLabel('Host log')).toContainText(
       'emit DeviceEventEmitter natto_root ""',
@@ -76,40 +90,45 @@ test.describe('shell', () => {
     await openPhone(page, 'ios');
     await panel(page).getByLabel('Notification JSON').fill('{ "URL": ');
     await expect(panel(page).getByText('Not valid JSON', { exact: false })).toBeVisible();
+    await audit(page, 'panel with a JSON error');
     await expect(panel(page).getByRole('button', { name: 'Deliver', exact: true })).toBeDisabled();
   });
 
   test('a notification can launch the app', async ({ page }) => {
-    await openPhone(page, 'ios');
+    await startPhone(page, 'ios');
     await signInAsLearner(page);
 
-    await panel(page).getByRole('button', { name: 'Preset Typed: 5' }).click();
-    await panel(page).getByRole('button', { name: 'Delivery: Launches the app' }).click();
+    await pressInPanel(page, '5', 'Typed notifications (apnsType)');
+    await pressInPanel(page, 'Launches the app', 'Delivery');
+    // Delivering restarts the page.
     await panel(page).getByRole('button', { name: 'Deliver', exact: true }).click();
 
     await expect(panel(page).getByText('This start was launched by a notification.')).toBeVisible();
+    await skipLaunchWait(page);
     await expect(phone(page).getByText('QLCourseDetailVC', { exact: true })).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
     await expect(phone(page).getByText('"courseId": "101"', { exact: false })).toBeVisible();
+    await audit(page, 'host course screen');
   });
 
   test('switching to Android and restarting keeps the sign-in and shows its tabs', async ({
     page,
   }) => {
-    await openPhone(page, 'ios');
+    await startPhone(page, 'ios');
     await signInAsLearner(page);
     const tabs = phone(page).getByRole('tab');
     // iOS pads its tab titles.
     expect(await tabs.allTextContents()).toEqual([' Home ', ' Explore ', ' Forum ', 'Downloads']);
 
-    await panel(page).getByRole('button', { name: 'System: Android' }).click();
+    await pressInPanel(page, 'Android', 'System');
     await expect(
       panel(page).getByText('takes effect at the next start', { exact: false }),
     ).toBeVisible();
     await panel(page).getByRole('button', { name: 'Restart app' }).click();
 
     await expect(page.getByText('Android · 375 × 812')).toBeVisible();
+    await skipLaunchWait(page);
     await expect(tabs).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
     expect(await tabs.allTextContents()).toEqual(['Home', 'Explore', 'Forum', 'Downloads']);
     await page.screenshot({ path: 'test-results/shell-android-tabs.png' });
@@ -122,29 +141,32 @@ test.describe('shell', () => {
   test('the storage editor adds, edits and removes keys; a fresh install clears them', async ({
     page,
   }) => {
-    await openPhone(page, 'ios');
+    await startPhone(page, 'ios');
     await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
     const store = panel(page);
-    await store.getByRole('button', { name: 'New key tourDone' }).click();
+    await pressInPanel(page, 'tourDone', 'Keys the app uses');
     await expect(store.getByLabel('New key', { exact: true })).toHaveValue('tourDone');
     await store.getByLabel('New value', { exact: true }).fill('yes');
-    await store.getByRole('button', { name: 'Add', exact: true }).click();
+    await pressInPanel(page, 'Add');
     await expect(store.getByLabel('Value of tourDone')).toHaveValue('yes');
 
     await store.getByLabel('Value of navigateTo').fill('Home');
-    await store.getByRole('button', { name: 'Save navigateTo' }).click();
+    await pressInPanel(page, 'Save navigateTo');
 
     // Stored keys outlive a restart: "navigateTo" = "Home" without a session opens the tabs.
     await store.getByRole('button', { name: 'Restart app' }).click();
+    await skipLaunchWait(page);
     await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
     await expect(store.getByLabel('Value of tourDone')).toHaveValue('yes');
+    await audit(page, 'tab layout after a restart');
 
-    await store.getByRole('button', { name: 'Remove tourDone' }).click();
+    await pressInPanel(page, 'Remove tourDone');
     await expect(store.getByLabel('Value of tourDone')).toHaveCount(0);
 
     await store.getByRole('button', { name: 'Fresh install' }).click();
+    await expect(phone(page).getByText(' quenlor! ', { exact: true })).toBeVisible();
     await expect(phone(page).getByRole('tab')).toHaveCount(0);
     await expect(store.getByLabel('Value of navigateTo')).toHaveCount(0);
   });
@@ -158,6 +180,7 @@ test.describe('shell', () => {
     await expect(section.getByText('learner@quenlor.test')).toBeVisible();
     await expect(section.getByText('654321', { exact: true })).toBeVisible();
 
+    await audit(page, 'panel with the seeded world');
     await section.getByLabel('Scenario forceUpdate').click();
     await expect
       .poll(async () => {
@@ -167,11 +190,12 @@ test.describe('shell', () => {
       })
       .toBe(true);
     await expect(section.getByLabel('Scenario forceUpdate')).toBeChecked();
+    await audit(page, 'panel after Scenario forceUpdate');
     await page.screenshot({ path: 'test-results/shell-panel.png', fullPage: true });
   });
 
   test('a platform dialog shows inside the phone frame', async ({ page }) => {
-    await openPhone(page, 'android');
+    await startPhone(page, 'android');
     const email = phone(page).getByPlaceholder('Email Address');
     await expect(email).toBeVisible({ timeout: SCREEN_TIMEOUT });
     await email.fill('learner@quenlor.test');
@@ -180,6 +204,7 @@ test.describe('shell', () => {
 
     const dialog = phone(page).getByRole('alert');
     await expect(dialog).toContainText('Invalid email or password');
+    await audit(page, 'Login with the refusal dialog (android)');
     const frame = await phone(page).boundingBox();
     const box = await dialog.boundingBox();
     expect(frame && box).toBeTruthy();

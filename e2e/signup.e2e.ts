@@ -16,7 +16,8 @@ async function openSignUp(page: Page, os: 'ios' | 'android', country?: string): 
   await openPhone(page, os);
   if (country) {
     await panel(page)
-      .getByRole('button', { name: `Country: ${country}` })
+      .getByRole('group', { name: 'Country' })
+      .getByRole('button', { name: country, exact: true })
       .click();
     await panel(page).getByRole('button', { name: 'Restart app' }).click();
   }
@@ -120,7 +121,10 @@ test.describe('sign-up', () => {
 
   test('a new Facebook identity from sign-up goes on to the mobile number', async ({ page }) => {
     await openSignUp(page, 'android');
-    await panel(page).getByRole('button', { name: 'Facebook: New identity' }).click();
+    await panel(page)
+      .getByRole('group', { name: 'Facebook' })
+      .getByRole('button', { name: 'New identity' })
+      .click();
     await phone(page).getByRole('button', { name: 'Continue with Facebook' }).click();
 
     await expectMobileNumberOnTop(page);

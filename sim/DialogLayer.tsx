@@ -16,6 +16,7 @@ export function DialogLayer({ dialogs, os }: { dialogs: SimDialogs; os: OS }) {
     <View style={shared.shade} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel="Outside the dialog"
         onPress={() => dialogs.dismiss()}
       />
@@ -68,7 +69,8 @@ const ios = StyleSheet.create({
     borderColor: 'rgb(200,200,204)',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: 'rgb(0,122,255)' },
+  // The system tints, a shade darker so that they meet AA contrast at these sizes.
+  buttonText: { fontSize: 17, color: 'rgb(0,100,215)' },
   cancel: { fontWeight: '600' },
 });
 
@@ -86,6 +88,6 @@ const android = StyleSheet.create({
   message: { fontSize: 16, color: 'rgb(97,97,97)', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 8 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: 'rgb(0,137,123)', letterSpacing: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: 'rgb(0,121,107)', letterSpacing: 0.5 },
   cancel: {},
 });

@@ -8,6 +8,7 @@ import { SimHost } from './host';
 import { SimLinks } from './links';
 import { SimLocale } from './locale';
 import { SimNavigation } from './navigation/SimNavigation';
+import { SimPager } from './pager';
 import { SimPush } from './push';
 import { SimSocial } from './social';
 import { SimStorage } from './storage';
@@ -37,6 +38,7 @@ export class SimPhone implements Platform {
   readonly push = new SimPush();
   readonly social = new SimSocial();
   readonly analytics = new SimAnalytics();
+  readonly pager = new SimPager();
   readonly webView = new SimWebView();
 
   constructor(options: SimPhoneOptions = {}) {

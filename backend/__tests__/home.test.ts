@@ -204,4 +204,18 @@ describe('fields of interest', () => {
       expect(body.data?.status).toBe(status);
     },
   );
+
+  it('keeps a choice per device, with or without a session', async () => {
+    const save = (device_id: string, category_ids: number[], headers = {}) =>
+      post(backend(), `${V1}field_of_interest/save`, { device_id, category_ids }, headers);
+
+    const visitor = await save('device-1', [2, 5]);
+    await save('device-2', [7], await signIn(backend()));
+    await save('device-1', [1, 2, 3]);
+
+    expect(visitor.body.data?.status).toBe(200);
+    expect(backend().control.savedInterests('device-1')).toEqual([1, 2, 3]);
+    expect(backend().control.savedInterests('device-2')).toEqual([7]);
+    expect(backend().control.savedInterests('device-3')).toBeUndefined();
+  });
 });

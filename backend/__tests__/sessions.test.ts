@@ -14,7 +14,6 @@ const signedInCalls = [
     path: `${V1}home/alert_action_save`,
     body: { device_id: 'device-1', subcategory: 'LOGIN_REMINDER', action_type: 'CLOSE' },
   },
-  { path: `${V1}field_of_interest/save`, body: { device_id: 'device-1', category_ids: [1, 3] } },
   { path: `${V1}users/userPasswordExpiry`, body: undefined },
   {
     path: `${V1}users/setAppUserToken`,
@@ -113,6 +112,23 @@ describe('signed-in account state', () => {
     expect(await tourSeen()).toBe(1);
   });
 
+  it('a code texted for one account does not verify another', async () => {
+    const newbie = await signIn(backend(), {
+      email_address: 'newbie@quenlor.test',
+      password: 'Newbie@2024',
+    });
+    await post(backend(), `${V1}users/sendOtp`, { mobile: '9000000001' }, newbie);
+
+    const { body } = await post(
+      backend(),
+      `${V1}users/otpVerification`,
+      { otp: '123456' },
+      await signIn(backend()),
+    );
+
+    expect(body.data?.status).toBe(400);
+  });
+
   it('verifies a mobile number with the texted code and keeps it on the account', async () => {
     const newbie = { email_address: 'newbie@quenlor.test', password: 'Newbie@2024' };
     const headers = await signIn(backend(), newbie);
@@ -122,11 +138,14 @@ describe('signed-in account state', () => {
     await post(backend(), `${V1}users/sendOtp`, { mobile: '9000000001' }, headers);
     const wrong = await verify('000000');
     const right = await verify('123456');
+    const again = await verify('123456');
     const nextSignIn = await post(backend(), '/api/1.0/users/login', newbie);
 
     expect(beforeSending.body.data?.status).toBe(400);
     expect(wrong.body.data?.status).toBe(400);
     expect(right.body.data?.status).toBe(200);
+    // A code works once.
+    expect(again.body.data?.status).toBe(400);
     expect(nextSignIn.body.data?.userData).toMatchObject({
       mobileNo: '9000000001',
       phone: '9000000001',

@@ -9,17 +9,18 @@ const interestList = openEndpoint('GET', `${V1}field_of_interest/get_all_data`, 
   success('Fields of interest', { field_of_interests: interests }),
 );
 
-const saveInterests = signedInEndpoint(
+// Kept per device, so that a visitor who skipped sign-up can save a choice too.
+const saveInterests = openEndpoint(
   'POST',
   `${V1}field_of_interest/save`,
   { device_id: 'string', category_ids: 'ids' },
-  ({ category_ids }, { account }) => {
+  ({ device_id, category_ids }, world) => {
     const ids = category_ids.map(Number);
     const unknown = ids.filter(id => !interests.some(entry => entry.category_id === id));
     if (unknown.length > 0) {
       return refusal(400, `Unknown field of interest: ${unknown.join(', ')}`);
     }
-    account.interestIds = ids;
+    world.deviceInterests.set(device_id, ids);
     return success('Your interests have been saved');
   },
 );

@@ -30,7 +30,6 @@ function person(
     country: 'IN',
     resetRequired: false,
     courses: [],
-    interestIds: [],
     closedAlerts: [],
     ...state,
   };
@@ -46,7 +45,6 @@ export const seedAccounts: SeedAccount[] = [
       ...seen,
       isCustomer: true,
       courses: [courses.dataScience, courses.fullStack, courses.analytics],
-      interestIds: [1, 2, 3],
     }),
   },
   {
@@ -55,7 +53,6 @@ export const seedAccounts: SeedAccount[] = [
     profile: person('10002', 'visitor@quenlor.test', ['Vikram', 'Shah'], '9123456780', {
       ...seen,
       isCustomer: false,
-      interestIds: [4],
     }),
   },
   {

@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   trackColor?: string;
   borderColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the bar, e.g. "Course progress". */
+  accessibilityLabel?: string;
 }
 
 export function ProgressBar({
@@ -17,6 +19,7 @@ export function ProgressBar({
   trackColor = Colors.TEXT_BGCOLOR,
   borderColor = Colors.WHITE_BORDER,
   style,
+  accessibilityLabel = 'Progress',
 }: ProgressBarProps) {
   const done = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const width: DimensionValue = `${done * 100}%`;
@@ -24,6 +27,7 @@ export function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={[
         {

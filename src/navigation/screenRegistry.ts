@@ -6,13 +6,18 @@ import { ExploreCourse } from '../screens/ExploreCourse/ExploreCourse';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { ForumStatic } from '../screens/ForumStatic/ForumStatic';
 import { ICEStatic } from '../screens/ICEStatic/ICEStatic';
+import { Interests } from '../screens/Interests/Interests';
+import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
 import { Login } from '../screens/Login/Login';
+import { MobileNumber } from '../screens/MobileNumber/MobileNumber';
+import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
 import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
 import { SideMenu } from '../screens/SideMenu/SideMenu';
 import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import { SupportStatic } from '../screens/SupportStatic/SupportStatic';
 import { Test } from '../screens/Test/Test';
+import { Tour } from '../screens/Tour/Tour';
 import { WebViewClass } from '../screens/WebViewClass/WebViewClass';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
@@ -26,11 +31,16 @@ export type ScreenRegistry = {
  * pushing it shows the platform's missing-screen view instead of crashing.
  */
 export const screenRegistry: ScreenRegistry = {
+  Interests,
+  IntroSlider,
   Login,
+  MobileNumber,
+  OtpScreen,
   Splash,
   SignUp,
   ForgotPassword,
   ResetPassword,
+  Tour,
   SideMenu,
   ExploreCourse,
   SupportStatic,

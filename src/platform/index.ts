@@ -6,6 +6,7 @@ import type { NativeHostFacility } from './host';
 import type { LinkOpener } from './links';
 import type { LocaleFacility } from './locale';
 import type { NavigationFacility } from './navigation';
+import type { PagerFacility } from './pager';
 import type { PushFacility } from './push';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
@@ -19,6 +20,7 @@ export type * from './host';
 export type * from './links';
 export type * from './locale';
 export type * from './navigation';
+export type * from './pager';
 export type * from './push';
 export type * from './social';
 export type * from './storage';
@@ -38,6 +40,7 @@ export interface Platform {
   push: PushFacility;
   social: SocialFacility;
   analytics: AnalyticsClient;
+  pager: PagerFacility;
   webView: WebViewFacility;
 }
 

@@ -24,7 +24,8 @@ import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
 import { recordWithTexts, withTexts } from './serverText';
 import type { StoreDeps } from './storeDeps';
-import { UserAccount } from './UserAccount';
+import { rewriteUserRecord, UserAccount } from './UserAccount';
+import type { UserAccountRecord } from './UserAccount';
 
 // Texts a screen may show from an account answer; any other kind of value counts as absent.
 const BODY_TEXTS = ['msg', 'account_msg', 'link', 'message'] as const;
@@ -45,6 +46,18 @@ function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
 
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {
   return isRecord(inner?.userData) ? inner.userData : undefined;
+}
+
+function parsedRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Analytics of the two recovery actions, which record their outcome under one event each. */
@@ -93,6 +106,14 @@ export class AuthStore {
   /** Writes the record under "userData" as received; a storage failure is ignored. */
   async setUserData(user: UserRecord): Promise<void> {
     await this.deps.storage.setItem(StoredKeys.userData, JSON.stringify(user));
+  }
+
+  /** Rewrites the stored user record with `changes`; with no readable record nothing is written. */
+  async rewriteUserData(changes: Partial<UserAccountRecord>): Promise<void> {
+    const stored = parsedRecord(await this.deps.storage.getItem(StoredKeys.userData));
+    if (stored) {
+      await this.setUserData(rewriteUserRecord(stored, changes));
+    }
   }
 
   setupGoogleSignin(): void {

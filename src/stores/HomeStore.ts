@@ -167,6 +167,8 @@ export class HomeStore {
         this.interestsData = recordsOf<InterestItem>(innerOf(response)?.field_of_interests).map(
           item => ({ ...item, isSelected: false }),
         );
+        // Nothing of the new list is selected yet; an earlier choice must not count against it.
+        this.filteredData = [];
       }
     });
   }

@@ -1,0 +1,72 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+/** One element that breaks one accessibility rule. */
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Where it is: the element's selector and the start of its markup. */
+  element: string;
+}
+
+/** Impacts that fail a journey; the others are listed only. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+const MARKUP_CHARS = 160;
+
+const describe = (finding: Finding, screen: string): string =>
+  `${finding.impact} ${finding.rule} on "${screen}": ${finding.help} · ${finding.element}`;
+
+/** Every element of the page as it is now that breaks an axe-core rule. */
+export async function findViolations(page: Page): Promise<Finding[]> {
+  // Legacy mode runs axe inside the page: the default opens a blank page of its own to finish,
+  // which stalls under the journeys' clock control.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ resultTypes: ['violations'] })
+    .analyze();
+  return results.violations.flatMap(violation =>
+    violation.nodes.map(node => ({
+      rule: violation.id,
+      impact: node.impact ?? violation.impact ?? 'unknown',
+      help: violation.help,
+      element: `${node.target.join(' ')} ${node.html.slice(0, MARKUP_CHARS)}`,
+    })),
+  );
+}
+
+// What each journey has already listed, so a screen audited twice does not repeat its notes.
+const listed = new Map<string, Set<string>>();
+
+/**
+ * Audits the page as the journey sees it now, naming the screen in every finding. Critical and
+ * serious findings fail the journey; moderate and minor ones are listed in the test output.
+ */
+export async function auditPage(page: Page, screen: string, testInfo: TestInfo): Promise<void> {
+  const findings = await findViolations(page);
+  const seen = listed.get(testInfo.testId) ?? new Set<string>();
+  listed.set(testInfo.testId, seen);
+  for (const finding of findings.filter(item => !BLOCKING.has(item.impact))) {
+    const key = `${finding.rule} ${finding.element}`;
+    if (!seen.has(key)) {
+      seen.add(key);
+      const note = describe(finding, screen);
+      testInfo.annotations.push({ type: 'accessibility', description: note });
+      console.log(`accessibility: ${note}`);
+    }
+  }
+  const blocking = findings.filter(item => BLOCKING.has(item.impact));
+  if (blocking.length > 0) {
+    throw new Error(
+      `Accessibility audit of "${screen}" found ${blocking.length} critical or serious ` +
+        `violation${blocking.length === 1 ? '' : 's'}:\n` +
+        blocking.map(finding => `  - ${describe(finding, screen)}`).join('\n'),
+    );
+  }
+}
+
+/** Forgets a finished journey's notes. */
+export function forgetAudits(testInfo: TestInfo): void {
+  listed.delete(testInfo.testId);
+}

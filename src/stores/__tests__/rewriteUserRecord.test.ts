@@ -1,0 +1,34 @@
+import { rewriteUserRecord, USER_ACCOUNT_FIELDS } from '../UserAccount';
+
+const EMPTY = Object.fromEntries(USER_ACCOUNT_FIELDS.map(field => [field, '']));
+
+describe('rewriteUserRecord', () => {
+  it.each([
+    {
+      case: 'members outside the ten are kept',
+      stored: { sessionId: 's1', email: 'kept@quenlor.test', phone: '98' },
+      written: {
+        ...EMPTY,
+        sessionId: 's1',
+        email: 'kept@quenlor.test',
+        phone: '98',
+        mobileNo: '77',
+      },
+    },
+    {
+      case: 'a number is kept as its text, anything else that is not text becomes empty',
+      stored: { userId: 10003, country: { code: 'IN' }, firstName: null },
+      written: { ...EMPTY, userId: '10003', mobileNo: '77' },
+    },
+    {
+      case: 'the change replaces the stored value',
+      stored: { mobileNo: '11', tokenId: 't1' },
+      written: { ...EMPTY, tokenId: 't1', mobileNo: '77' },
+    },
+  ] satisfies Array<{ case: string; stored: Record<string, unknown>; written: object }>)(
+    '$case',
+    ({ stored, written }) => {
+      expect(rewriteUserRecord(stored, { mobileNo: '77' })).toEqual(written);
+    },
+  );
+});

@@ -1,0 +1,49 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PhoneView } from '../../sim/PhoneView';
+import type { ShellProcess } from './boot';
+import type { DeviceChoice } from './deviceChoice';
+import { ControlPanel } from './panel/ControlPanel';
+import { palette } from './panel/palette';
+import { PanelSession } from './panel/panelSession';
+import { PhoneFrame } from './PhoneFrame';
+
+/** The browser shell: the phone on the left, the control panel on the right. */
+export function Shell({ process, choice }: { process: ShellProcess; choice: DeviceChoice }) {
+  const { height } = useWindowDimensions();
+  const [session] = useState(() => new PanelSession(process, window.localStorage));
+  // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
+  useEffect(() => {
+    session.beforeLaunch();
+    session.phone.navigation.launch();
+  }, [session]);
+  return (
+    // The page is exactly the window high: the phone and the panel columns scroll on their own.
+    <View role="main" style={[styles.page, { height }]}>
+      <ScrollView
+        testID="phone"
+        role="region"
+        aria-label="Simulated phone"
+        style={styles.phoneColumn}
+        contentContainerStyle={styles.phone}>
+        <PhoneFrame os={choice.os} width={choice.width} height={choice.height}>
+          <PhoneView phone={process.phone} />
+        </PhoneFrame>
+      </ScrollView>
+      <View testID="control-panel" role="region" aria-label="Control panel" style={styles.panel}>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          Quenlor on a simulated phone
+        </Text>
+        <ControlPanel session={session} choice={choice} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', backgroundColor: palette.page },
+  phoneColumn: { flexGrow: 0 },
+  phone: { padding: 24 },
+  panel: { flex: 1 },
+  title: { color: palette.text, fontSize: 15, fontWeight: '600', paddingTop: 14 },
+});

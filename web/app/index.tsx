@@ -1,0 +1,42 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { installSimPhone } from '../../sim/phone';
+import { bootProcess } from './boot';
+import { loadDeviceChoice } from './deviceChoice';
+import { fontsReady } from './fontsReady';
+import { Shell } from './Shell';
+
+declare global {
+  interface Window {
+    QUENLOR_SHELL?: { backendUrl: string };
+  }
+}
+
+async function main(): Promise<void> {
+  const choice = loadDeviceChoice(window.location.search, window.localStorage);
+  const page = new URLSearchParams(window.location.search).get('page');
+  await fontsReady();
+  if (page === 'controls') {
+    // The controls size themselves by the device's window; no app runs on this page.
+    installSimPhone({
+      os: choice.os,
+      systemVersion: choice.systemVersion,
+      window: { width: choice.width, height: choice.height },
+    });
+    const { GalleryPage } = await import('./panel/GalleryPage');
+    AppRegistry.registerComponent('Shell', () => () => <GalleryPage choice={choice} />);
+  } else {
+    const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
+    const shellProcess = await bootProcess(choice, backendUrl, window.localStorage);
+    AppRegistry.registerComponent('Shell', () => () => (
+      <Shell process={shellProcess} choice={choice} />
+    ));
+  }
+  AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });
+}
+
+main().catch(error => {
+  // Nothing else would show a failed start: say it on the page and in the console.
+  console.error(error);
+  document.body.textContent = `The shell failed to start: ${String(error)}`;
+});

@@ -1,0 +1,126 @@
+import { build } from 'esbuild';
+import type { Metafile } from 'esbuild';
+import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fontFaceCss, fontFiles } from './fonts';
+
+const root = path.resolve(__dirname, '..', '..');
+const appDir = path.join(root, 'web', 'app');
+export const outDir = path.join(root, 'dist', 'web');
+
+export interface BuildOptions {
+  /** Unminified, with source maps and React's development checks. */
+  dev?: boolean;
+  /** Where to put the build; dist/web by default. */
+  outDir?: string;
+}
+
+/** The output files each entry needs, its own first, as paths under the build folder. */
+export type BundleFiles = Record<'shell' | 'app', string[]>;
+
+const FONT_URL_PREFIX = '/fonts/';
+
+/** The files an output needs: itself and every chunk it imports, however deep. */
+function filesOf(meta: Metafile, output: string, into = new Set<string>()): Set<string> {
+  if (!into.has(output)) {
+    into.add(output);
+    for (const imported of meta.outputs[output].imports) {
+      if (imported.kind === 'import-statement') {
+        filesOf(meta, imported.path, into);
+      }
+    }
+  }
+  return into;
+}
+
+function bundleFiles(meta: Metafile, dir: string): BundleFiles {
+  const relative = (file: string) => path.relative(dir, path.resolve(root, file));
+  const entry = (name: string) => {
+    const output = Object.keys(meta.outputs).find(
+      file => path.basename(file) === `${name}.js` && meta.outputs[file].entryPoint,
+    );
+    if (!output) {
+      throw new Error(`The build made no ${name}.js`);
+    }
+    return [...filesOf(meta, output)].map(relative);
+  };
+  return { shell: entry('shell'), app: entry('app') };
+}
+
+/** The page: the font faces inline, every face and script preloaded, the shell started. */
+function page(template: string, bundles: BundleFiles): string {
+  const scripts = [...new Set([...bundles.shell, ...bundles.app])];
+  const preloads = [
+    ...fontFiles.map(
+      file =>
+        `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(file)}" as="font" ` +
+        'type="font/woff2" crossorigin />',
+    ),
+    ...scripts.map(file => `<link rel="modulepreload" href="/${file}" />`),
+  ];
+  return template
+    .replace('<!-- font faces -->', fontFaceCss(FONT_URL_PREFIX))
+    .replace('<!-- preloads -->', preloads.join('\n    '))
+    .replace('<!-- shell -->', '<script type="module" src="/shell.js"></script>');
+}
+
+/**
+ * Bundles the browser shell into the build folder: the shell (simulated phone and control panel)
+ * and the app as separate entries sharing their libraries, minified unless `dev`.
+ */
+export async function buildWeb(options: BuildOptions = {}): Promise<string> {
+  const dev = options.dev ?? false;
+  const dir = options.outDir ?? outDir;
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(path.join(dir, 'fonts'), { recursive: true });
+  const result = await build({
+    entryPoints: {
+      shell: path.join(appDir, 'index.tsx'),
+      app: path.join(appDir, 'appEntry.ts'),
+    },
+    absWorkingDir: root,
+    outdir: dir,
+    entryNames: '[name]',
+    chunkNames: 'chunks/[name]-[hash]',
+    assetNames: 'assets/[name]-[hash]',
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    jsx: 'automatic',
+    sourcemap: dev,
+    minify: !dev,
+    metafile: true,
+    logLevel: 'warning',
+    alias: { 'react-native': path.join(appDir, 'reactNative.ts') },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser'],
+    loader: { '.png': 'file', '.woff2': 'file', '.woff': 'file', '.js': 'jsx' },
+    define: {
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      __DEV__: String(dev),
+      global: 'globalThis',
+    },
+  });
+  const bundles = bundleFiles(result.metafile, dir);
+  const template = await readFile(path.join(appDir, 'index.html'), 'utf8');
+  await writeFile(path.join(dir, 'index.html'), page(template, bundles));
+  await Promise.all(
+    fontFiles.map(file => copyFile(file, path.join(dir, 'fonts', path.basename(file)))),
+  );
+  await writeFile(path.join(dir, 'bundles.json'), JSON.stringify(bundles, null, 2));
+  await writeFile(path.join(dir, 'built.txt'), new Date().toISOString());
+  return dir;
+}
+
+if (require.main === module) {
+  buildWeb({ dev: process.argv.includes('--dev') }).then(
+    dir => console.log(`Built the browser shell into ${dir}`),
+    error => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
