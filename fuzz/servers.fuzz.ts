@@ -3,6 +3,10 @@ import { request } from 'node:http';
 import { startBackend } from '../backend/server';
 import type { Backend } from '../backend/server';
 import { LOG_LIMIT } from '../backend/requestLog';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import { join } from 'node:path';
+import { serveShell } from '../web/node/serve';
 import { oddValue } from './answers';
 import { holds, RUNS, titled } from './settings';
 
@@ -25,6 +29,8 @@ function send(url: string, sent: Sent, timeoutMs = 2000): Promise<number | 'no a
         path: sent.path,
         headers: sent.headers,
         timeout: timeoutMs,
+        // A fresh connection each time: one that a refusal closed must not fail the next request.
+        agent: false,
       },
       incoming => {
         incoming.resume();
@@ -149,5 +155,65 @@ describe('the back-end simulator', () => {
     expect(
       await send(backend.url, { method: 'GET', path: '/__control/state', headers: {}, body: '' }),
     ).toBe(200);
+  });
+});
+
+/** Paths a browser would never send the shell, and methods it does not serve. */
+const badForShell: fc.Arbitrary<Sent> = fc.oneof(
+  fc.record({
+    method: fc.constant('GET'),
+    path: fc.oneof(
+      fc
+        .tuple(fc.webSegment(), fc.constantFrom('%', '%z', '%zz', '%E0%A4%A', '%c0', '%ff%fe'))
+        .map(([segment, escape]) => `/${segment}${escape}`),
+      fc.constantFrom('/%', '/fonts/%c0', '/%2e%2e/%2e%2e/etc/passwd', '/../../etc/passwd'),
+    ),
+    headers: fc.constant({}),
+    body: fc.constant(''),
+  }),
+  fc.record({
+    method: fc.constantFrom('POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'),
+    path: fc.constantFrom('/', '/index.html', '/settings.js'),
+    headers: fc.constant({}),
+    body: fc.string(),
+  }),
+  fc.record({
+    method: fc.constant('GET'),
+    path: fc.constant('/'),
+    headers: fc.integer({ min: 20_000, max: 40_000 }).map(size => ({ 'x-big': 'x'.repeat(size) })),
+    body: fc.constant(''),
+  }),
+);
+
+describe('the shell server', () => {
+  let dir: string;
+  let shell: { url: string; close(): Promise<void> };
+  const logged: string[] = [];
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(os.tmpdir(), 'shell-fuzz-'));
+    await writeFile(join(dir, 'index.html'), '<!DOCTYPE html><title>shell</title>');
+    shell = await serveShell(dir, { backendUrl: 'http://127.0.0.1:1' }, 0, {
+      logError: message => logged.push(message),
+    });
+  });
+  afterAll(async () => {
+    await shell.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  const runs = RUNS * 5;
+
+  it(titled('answers every malformed request with a 4xx and stays up', runs), async () => {
+    await holds(
+      badForShell,
+      async sent => {
+        const status = await send(shell.url, sent);
+        expect(typeof status === 'number' && status >= 400 && status < 500).toBe(true);
+      },
+      runs,
+    );
+
+    expect(await send(shell.url, { method: 'GET', path: '/', headers: {}, body: '' })).toBe(200);
   });
 });

@@ -12,8 +12,14 @@ export async function holds<T>(
   arbitrary: fc.Arbitrary<T>,
   predicate: (value: T) => Promise<void>,
   runs = RUNS,
+  { shrink = true }: { shrink?: boolean } = {},
 ): Promise<void> {
-  await fc.assert(fc.asyncProperty(arbitrary, predicate), { seed: SEED, numRuns: runs });
+  await fc.assert(fc.asyncProperty(arbitrary, predicate), {
+    seed: SEED,
+    numRuns: runs,
+    // Shrinking re-runs a failing case many times; slow properties report the first failure.
+    endOnFailure: !shrink,
+  });
 }
 
 export function holdsSync<T>(

@@ -234,4 +234,14 @@ export const feed: FeedSection[] = [
     post(9201, 'Top SQL interview questions', [2100, 25], 'sql-interview-questions'),
     post(9202, 'Explaining projects in interviews', [640, 3], ''),
   ]),
+  // Tagged course cards: the tag box shows outside "Continue watching".
+  section('RECOMMENDATION', 'Recommended for you', 'RECOMMENDATION_TAG_SINGLE', [
+    courseCard(cloud, { module: '42', unit: '421' }, ['Networking basics', 'Module 2'], {
+      tag: 'Popular',
+      card_color: '#8FB8DE',
+    }),
+    courseCard(product, { module: '62', unit: '621' }, ['User interviews', 'Module 2'], {
+      tag: 'New',
+    }),
+  ]),
 ];

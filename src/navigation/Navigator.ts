@@ -145,8 +145,23 @@ export function popToRoot(componentId: string): Promise<void> {
   return attempt(() => navigation().popToRoot(componentId));
 }
 
+/**
+ * Replaces the stack of `componentId` with `name` alone. Every screen that becomes a stack root
+ * this way draws its own header, so the framework's top bar stays hidden.
+ */
 export function setStackRoot(componentId: string, name: ScreenName): Promise<void> {
-  return attempt(() => navigation().setStackRoot(componentId, own(name)));
+  return attempt(() =>
+    navigation().setStackRoot(componentId, own(name, undefined, TOP_BAR_HIDDEN)),
+  );
+}
+
+/** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
+export function hideBottomTabsFromNow(): void {
+  try {
+    navigation().setDefaultOptions({ bottomTabs: { visible: false } });
+  } catch {
+    // The next screen then shows the tabs; nothing else depends on it.
+  }
 }
 
 // Host screens

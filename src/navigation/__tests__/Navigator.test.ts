@@ -21,6 +21,7 @@ import {
   pushToExternalCompFromSideMenuAndroid,
   pushToExternalScreenForAndroid,
   selectTab,
+  setStackRoot,
 } from '../Navigator';
 
 let phone: SimPhone;
@@ -510,5 +511,19 @@ describe('tabs and side menu', () => {
     await selectTab(TabIndex.Home);
 
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setStackRoot', () => {
+  it('leaves the new root alone on its stack, under no top bar', async () => {
+    phone = installSimPhone();
+    await phone.navigation.setRoot({
+      root: { stack: { id: 'S', children: [{ component: { id: 'splash', name: 'Splash' } }] } },
+    });
+
+    await setStackRoot('splash', 'IntroSlider');
+
+    expect(phone.navigation.stacks().S).toEqual(['IntroSlider']);
+    expect(phone.navigation.visibleScreen()?.options.topBar).toMatchObject({ visible: false });
   });
 });

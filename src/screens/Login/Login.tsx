@@ -13,7 +13,7 @@ import {
   KeyboardAwareScroll,
   LoaderOverlay,
 } from '../../components';
-import { SimpleNavigation } from '../../navigation/Navigator';
+import { onScreenAppear, SimpleNavigation } from '../../navigation/Navigator';
 import { addDeviceEventListener } from '../../native';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -65,10 +65,18 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
 
   useEffect(() => {
     AuthStore.setupGoogleSignin();
-    rememberLoginStep();
     const dummyName = addDeviceEventListener('isDummyName', ignoreDummyName);
-    return () => dummyName.remove();
-  }, [AuthStore]);
+    // Written when the screen is first shown, not when it mounts: under sign-up it waits
+    // unseen, and leaving sign-up for the intro slides must not make a restart land here.
+    const shown = onScreenAppear(componentId, () => {
+      shown.remove();
+      rememberLoginStep();
+    });
+    return () => {
+      dummyName.remove();
+      shown.remove();
+    };
+  }, [AuthStore, componentId]);
 
   const change = (store: (text: string) => void) => (text: string) => {
     store(text.trim());

@@ -46,6 +46,23 @@ describe('Login form', () => {
     expect(phone.host.listenerCount('DeviceEventEmitter', 'isDummyName')).toBe(0);
   });
 
+  it('waiting unseen under sign-up, remembers nothing until it is shown', async () => {
+    const { phone } = await openLogin();
+    await phone.storage.removeItem('navigateTo');
+    const signUpOnTop = {
+      stack: {
+        id: 'S',
+        children: [{ component: { name: 'Login' } }, { component: { id: 'up', name: 'SignUp' } }],
+      },
+    };
+
+    await act(() => phone.navigation.setRoot({ root: signUpOnTop }));
+    expect(phone.storage.peek('navigateTo')).toBeUndefined();
+
+    await act(() => phone.navigation.pop('up'));
+    expect(phone.storage.peek('navigateTo')).toBe('Login');
+  });
+
   it('keeps the fields trimmed, so spaces alone leave the button disabled', async () => {
     const { phone, user } = await openLogin();
     await user.type(emailField(), '   ');
