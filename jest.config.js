@@ -5,6 +5,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests talk to a loopback server; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
+  // Transformed files kept in the clone (not in node_modules, which `npm ci` empties), so a
+  // second run on the same clone skips Babel; JEST_CACHE_DIR points it elsewhere.
+  cacheDirectory: process.env.JEST_CACHE_DIR ?? '<rootDir>/.cache/jest',
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native|mobx|mobx-react-lite)/)',

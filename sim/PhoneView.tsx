@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogLayer';
 import { NavigationView } from './navigation/NavigationView';
@@ -7,8 +7,11 @@ import type { SimPhone } from './phone';
 /** Where a browser draws modals, so that they stay inside the phone's screen. */
 export const MODAL_HOST_ID = 'phone-modal-host';
 
-/** What the phone's screen shows: the navigation tree, modals, and platform dialogs on top. */
-export function PhoneView({ phone }: { phone: SimPhone }) {
+/**
+ * What the phone's screen shows: the navigation tree, modals, and platform dialogs on top. Each
+ * part follows its own state, so a redraw of whatever holds the phone leaves it alone.
+ */
+export const PhoneView = memo(function PhoneScreen({ phone }: { phone: SimPhone }) {
   return (
     <View style={styles.screen}>
       <NavigationView navigation={phone.navigation} />
@@ -16,7 +19,7 @@ export function PhoneView({ phone }: { phone: SimPhone }) {
       <DialogLayer dialogs={phone.dialogs} os={phone.device.os} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: 'white' },

@@ -6,6 +6,7 @@ import { PhoneView } from '../sim/PhoneView';
 import type { BaseUrls } from '../src/config';
 import { startApp } from '../src/navigation/App';
 import type { RunningApp } from '../src/navigation/App';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 /** Addresses where nothing listens: requests fail at once unless a test gives a back end. */
 export const NOWHERE: BaseUrls = {
@@ -26,7 +27,7 @@ export interface StartedApp {
 export async function renderApp(
   options: SimPhoneOptions & { baseUrls?: BaseUrls; timeoutMs?: number } = {},
 ): Promise<StartedApp> {
-  const { baseUrls = NOWHERE, timeoutMs = 2000, ...phoneOptions } = options;
+  const { baseUrls = NOWHERE, timeoutMs = REQUEST_TIMEOUT_MS, ...phoneOptions } = options;
   const phone = installSimPhone(phoneOptions);
   const app = startApp({ baseUrls, timeoutMs });
   await render(<PhoneView phone={phone} />);
@@ -48,7 +49,12 @@ export async function renderScreen(
     passProps?: Record<string, unknown>;
   } = {},
 ): Promise<StartedApp> {
-  const { baseUrls = NOWHERE, timeoutMs = 2000, passProps, ...phoneOptions } = options;
+  const {
+    baseUrls = NOWHERE,
+    timeoutMs = REQUEST_TIMEOUT_MS,
+    passProps,
+    ...phoneOptions
+  } = options;
   const phone = installSimPhone(phoneOptions);
   const app = startApp({ baseUrls, timeoutMs });
   await render(<PhoneView phone={phone} />);

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 // Taken before any test fakes the clock: waiting for the loopback server needs real time.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /** Fake timers for the app's fixed delays; I/O callbacks still run. */
 export function withFakeClock(): void {
@@ -13,10 +14,14 @@ export function withFakeClock(): void {
   });
 }
 
+/** Real time `until` waits at most: enough for a loaded CI machine, far below Jest's limit. */
+const UNTIL_LIMIT_MS = 10000;
+
 /** Lets real time pass (answers from the loopback server) until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const giveUp = realNow() + UNTIL_LIMIT_MS;
   await act(async () => {
-    for (let round = 0; round < 500 && !condition(); round += 1) {
+    while (!condition() && realNow() < giveUp) {
       await new Promise(resolve => realSetTimeout(resolve, 5));
     }
   });

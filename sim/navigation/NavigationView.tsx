@@ -1,8 +1,13 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PassProps, ScreenProps } from '../../src/platform';
-import { useSignal } from '../useSignal';
+import type {
+  BottomTabOptions,
+  BottomTabsOptions,
+  PassProps,
+  ScreenProps,
+  TopBarOptions,
+} from '../../src/platform';
 import { chrome } from './chrome';
 import { visibleScreenIn } from './layoutTree';
 import type { LayoutNode, ScreenNode, SideMenuNode, StackNode, TabsNode } from './layoutTree';
@@ -10,36 +15,55 @@ import { HostScreenPanel, MissingScreenPanel } from './ScreenPanels';
 import type { SimNavigation } from './SimNavigation';
 import { TabBar } from './TabBar';
 import { TopBar } from './TopBar';
+import { useNodeView } from './useNodeView';
+
+// Each container (the root, a stack, bottom tabs, a side menu) follows the tree on its own and
+// redraws only when what it draws changes; the layers and screens under it are memoised, so a
+// push redraws the stack, its bar and the two layers that swap, however deep the stack is.
 
 interface NodeProps<T extends LayoutNode> {
   node: T;
   navigation: SimNavigation;
 }
 
+const uids = (nodes: readonly LayoutNode[]): string => nodes.map(each => each.uid).join(',');
+
+/** Screens hear that they appeared once the view that shows them has drawn (children first). */
+function useAppearancesAfterDrawing(navigation: SimNavigation, drawn: unknown): void {
+  useEffect(() => navigation.flushAppearances(), [navigation, drawn]);
+}
+
 /** Draws the navigation tree's current root, filling its parent. */
-export function NavigationView({ navigation }: { navigation: SimNavigation }) {
-  const version = useSignal(navigation.changed);
+export const NavigationView = memo(function NavigationTree({
+  navigation,
+}: {
+  navigation: SimNavigation;
+}) {
+  const view = useNodeView(navigation, navigation, rootModel);
   useEffect(() => navigation.attachView(), [navigation]);
-  // Effects run children first, so the screens drawn by this change are mounted by now.
-  useEffect(() => navigation.flushAppearances(), [navigation, version]);
-  const root = navigation.rootNode();
+  useAppearancesAfterDrawing(navigation, view);
   return (
     <View style={styles.fill}>
-      {root ? (
+      {view.root ? (
         // A new root drops every screen of the old one, even where ids repeat.
-        <View key={navigation.rootGeneration()} style={styles.fill}>
-          <LayoutView node={root} navigation={navigation} />
+        <View key={view.key} style={styles.fill}>
+          <LayoutView node={view.root} navigation={navigation} />
         </View>
       ) : null}
     </View>
   );
+});
+
+function rootModel(navigation: SimNavigation) {
+  const root = navigation.rootNode();
+  return { key: `${navigation.rootGeneration()}:${root?.uid ?? ''}`, root };
 }
 
-function LayoutView({ node, navigation }: NodeProps<LayoutNode>) {
+const LayoutView = memo(function LayoutBranch({ node, navigation }: NodeProps<LayoutNode>) {
   switch (node.type) {
     case 'component':
     case 'externalComponent':
-      return <ScreenView node={node} navigation={navigation} />;
+      return <ScreenView node={node} navigation={navigation} canGoBack={false} />;
     case 'stack':
       return <StackView node={node} navigation={navigation} />;
     case 'bottomTabs':
@@ -47,58 +71,131 @@ function LayoutView({ node, navigation }: NodeProps<LayoutNode>) {
     case 'sideMenu':
       return <SideMenuView node={node} navigation={navigation} />;
   }
+});
+
+function stackModel(navigation: SimNavigation, node: StackNode) {
+  const children = [...node.children];
+  const top = children[children.length - 1];
+  const topBar: TopBarOptions | undefined = top && navigation.resolvedOptions(top).topBar;
+  return {
+    key: `${uids(children)}|${JSON.stringify(topBar ?? null)}`,
+    children,
+    top,
+    topBar,
+  };
 }
 
 function StackView({ node, navigation }: NodeProps<StackNode>) {
-  const top = node.children[node.children.length - 1];
-  const canGoBack = node.children.length > 1;
+  const view = useNodeView(navigation, node, stackModel);
+  useAppearancesAfterDrawing(navigation, view);
+  const canGoBack = view.children.length > 1;
+  const onBack = useCallback(() => navigation.pressBack(node.id), [navigation, node]);
   return (
     <View style={styles.fill}>
-      {top ? (
-        <TopBar
-          options={navigation.resolvedOptions(top).topBar}
-          canGoBack={canGoBack}
-          onBack={() => navigation.pressBack(node.id)}
-        />
-      ) : null}
+      {view.top ? <TopBar options={view.topBar} canGoBack={canGoBack} onBack={onBack} /> : null}
       <View style={styles.fill}>
         {/* Screens under the top stay mounted, hidden, so their state survives as on a phone. */}
-        {node.children.map(screen => (
-          <View key={screen.uid} style={[styles.layer, screen !== top && styles.hidden]}>
-            <ScreenView node={screen} navigation={navigation} />
-          </View>
+        {view.children.map(screen => (
+          <StackLayer
+            key={screen.uid}
+            screen={screen}
+            shown={screen === view.top}
+            canGoBack={canGoBack}
+            navigation={navigation}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-function TabsView({ node, navigation }: NodeProps<TabsNode>) {
+/** One screen of a stack, hidden while another is on top. */
+const StackLayer = memo(function StackLayerView({
+  screen,
+  shown,
+  canGoBack,
+  navigation,
+}: {
+  screen: ScreenNode;
+  shown: boolean;
+  canGoBack: boolean;
+  navigation: SimNavigation;
+}) {
+  return (
+    <View style={[styles.layer, !shown && styles.hidden]}>
+      <ScreenView node={screen} navigation={navigation} canGoBack={canGoBack} />
+    </View>
+  );
+});
+
+/** One tab of the bottom tabs, hidden while another is selected. */
+const TabLayer = memo(function TabLayerView({
+  tab,
+  shown,
+  navigation,
+}: {
+  tab: LayoutNode;
+  shown: boolean;
+  navigation: SimNavigation;
+}) {
+  return (
+    <View style={[styles.layer, !shown && styles.hidden]}>
+      <LayoutView node={tab} navigation={navigation} />
+    </View>
+  );
+});
+
+function tabsModel(navigation: SimNavigation, node: TabsNode) {
   const visible = visibleScreenIn(node);
   const barShown = !visible || navigation.resolvedOptions(visible).bottomTabs?.visible !== false;
-  const buttons = node.children.map(child => {
+  const buttons: (BottomTabOptions | undefined)[] = node.children.map(child => {
     const first = child.type === 'stack' ? child.children[0] : visibleScreenIn(child);
     return first && navigation.resolvedOptions(first).bottomTab;
   });
+  const barOptions: BottomTabsOptions | undefined = navigation.resolvedOptions(node).bottomTabs;
+  const visited = node.children.map((_, index) => node.visited.has(index));
+  return {
+    key: [
+      node.selectedIndex,
+      visited.join(','),
+      barShown,
+      JSON.stringify(barShown ? { buttons, barOptions } : null),
+    ].join('|'),
+    selectedIndex: node.selectedIndex,
+    visited,
+    barShown,
+    buttons,
+    barOptions,
+  };
+}
+
+function TabsView({ node, navigation }: NodeProps<TabsNode>) {
+  const view = useNodeView(navigation, node, tabsModel);
+  useAppearancesAfterDrawing(navigation, view);
+  const onSelect = useCallback(
+    (index: number) => navigation.pressTab(node.id, index),
+    [navigation, node],
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {node.children.map((child, index) =>
-          node.visited.has(index) ? (
-            <View
+          view.visited[index] ? (
+            <TabLayer
               key={child.uid}
-              style={[styles.layer, index !== node.selectedIndex && styles.hidden]}>
-              <LayoutView node={child} navigation={navigation} />
-            </View>
+              tab={child}
+              shown={index === view.selectedIndex}
+              navigation={navigation}
+            />
           ) : null,
         )}
       </View>
-      {barShown ? (
+      {view.barShown ? (
         <TabBar
-          options={navigation.resolvedOptions(node).bottomTabs}
-          tabs={buttons}
-          selectedIndex={node.selectedIndex}
-          onSelect={index => navigation.pressTab(node.id, index)}
+          options={view.barOptions}
+          tabs={view.buttons}
+          selectedIndex={view.selectedIndex}
+          onSelect={onSelect}
         />
       ) : null}
     </View>
@@ -107,8 +204,13 @@ function TabsView({ node, navigation }: NodeProps<TabsNode>) {
 
 const DEFAULT_MENU_WIDTH = 280;
 
-function SideMenuView({ node, navigation }: NodeProps<SideMenuNode>) {
+function sideMenuModel(navigation: SimNavigation, node: SideMenuNode) {
   const { visible, width } = navigation.sideMenuState(node);
+  return { key: `${visible}|${width ?? ''}`, visible, width };
+}
+
+function SideMenuView({ node, navigation }: NodeProps<SideMenuNode>) {
+  const { visible, width } = useNodeView(navigation, node, sideMenuModel);
   return (
     <View style={styles.fill}>
       <LayoutView node={node.center} navigation={navigation} />
@@ -134,10 +236,17 @@ function SideMenuView({ node, navigation }: NodeProps<SideMenuNode>) {
   );
 }
 
-function ScreenView({ node, navigation }: NodeProps<ScreenNode>) {
-  const stack = node.parent?.type === 'stack' ? node.parent : undefined;
-  const canGoBack = stack !== undefined && stack.children.length > 1;
-  const onBack = () => stack && navigation.pressBack(stack.id);
+const ScreenView = memo(function ScreenBranch({
+  node,
+  navigation,
+  canGoBack,
+}: NodeProps<ScreenNode> & { canGoBack: boolean }) {
+  const onBack = useCallback(() => {
+    const stack = node.parent?.type === 'stack' ? node.parent : undefined;
+    if (stack) {
+      navigation.pressBack(stack.id);
+    }
+  }, [navigation, node]);
   if (node.type === 'externalComponent') {
     return (
       <HostScreenPanel
@@ -153,7 +262,7 @@ function ScreenView({ node, navigation }: NodeProps<ScreenNode>) {
     return <MissingScreenPanel name={node.name} canGoBack={canGoBack} onBack={onBack} />;
   }
   return <OwnScreen component={component} componentId={node.id} passProps={node.passProps} />;
-}
+});
 
 // Re-drawn only when its own inputs change, not on every change of the tree.
 const OwnScreen = memo(function DrawnScreen({

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { Layout, Options, ScreenProps } from '../../../src/platform';
+import { tallyRenders } from '../../../test/renderTally';
 import { NavigationView } from '../NavigationView';
 import { SimNavigation } from '../SimNavigation';
 
@@ -151,5 +152,53 @@ describe('NavigationView', () => {
     await userEvent.press(screen.getByLabelText('Close side menu'));
     expect(screen.queryByText('menu counted 0')).toBeNull();
     expect(navigation.sideMenu()?.visible).toBe(false);
+  });
+
+  describe('redraws only the container that changed', () => {
+    const tally = tallyRenders();
+    afterAll(() => tally.stop());
+
+    async function pushAt(depth: number): Promise<Record<string, number>> {
+      const navigation = await show({ stack: { children: [counter('s0')] } });
+      for (let index = 1; index < depth; index += 1) {
+        await step(() => navigation.push(`s${index - 1}`, counter(`s${index}`)));
+      }
+      tally.reset();
+      await step(() => navigation.push(`s${depth - 1}`, counter('top')));
+      return tally.byName();
+    }
+
+    it('a push costs the same at depth 3 and at depth 40: the bar, the two layers that swap, the new screen', async () => {
+      const shallow = await pushAt(3);
+      await screen.unmount();
+      const deep = await pushAt(40);
+
+      expect(deep).toEqual(shallow);
+      expect(deep).toMatchObject({ StackView: 1, StackLayerView: 2, TopBar: 1, Counter: 1 });
+      expect(deep.NavigationTree).toBeUndefined();
+    });
+
+    it('a tab switch redraws the two tab layers and the bar, not the screens or stacks', async () => {
+      const tab = (id: string, text: string, first: Layout): Layout => ({
+        stack: { id, options: { bottomTab: { text } }, children: [first] },
+      });
+      const navigation = await show({
+        bottomTabs: {
+          id: 'Tabs',
+          children: [tab('A', 'Home', counter('home')), tab('B', 'Forum', counter('forum'))],
+        },
+      });
+      await step(() => navigation.pressTab('Tabs', 1));
+      tally.reset();
+      await step(() => navigation.pressTab('Tabs', 0));
+
+      const drawn = tally.byName();
+      expect(drawn).toMatchObject({ TabsView: 1, TabLayerView: 2, TabBar: 1 });
+      expect([drawn.Counter, drawn.StackView, drawn.NavigationTree]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { createApi } from '../createApi';
 import type { Api, ApiFailure, ApiResponse } from '../types';
 import { startBackend } from '../../../backend/server';
 import type { Backend } from '../../../backend/server';
+import { REQUEST_TIMEOUT_MS, timeoutFor } from '../../../test/timeouts';
 
 type GetOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
@@ -16,7 +17,7 @@ let phone: SimPhone;
 
 beforeEach(async () => {
   be = await startBackend();
-  api = createApi(be.baseUrls, { timeoutMs: 300 });
+  api = createApi(be.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS });
   phone = installSimPhone();
 });
 afterEach(() => be.stop());
@@ -131,6 +132,7 @@ describe('POST results', () => {
     'gives $expected for $answer',
     async ({ answer, expected }) => {
       be.control.override('/api/1.0/users/login', answer);
+      api = createApi(be.baseUrls, { timeoutMs: timeoutFor(answer) });
       await expect(api.ApiCalls.postApiCall(ApiEndpoints.LOGIN, {})).resolves.toEqual(expected);
     },
   );
@@ -152,6 +154,7 @@ describe('GET callbacks', () => {
     'calls the failure callback with $kind for $answer',
     async ({ answer, kind, status }) => {
       be.control.override('/api/1.0/users/userPasswordExpiry', answer);
+      api = createApi(be.baseUrls, { timeoutMs: timeoutFor(answer) });
       const outcome = await get(api.ApiCalls.getApiCall, ApiEndpoints.PASSWORDEXPIRY);
       expect(outcome).toMatchObject({ ok: false, failure: { kind } });
       expect(!outcome.ok && outcome.failure.response?.status).toBe(status ?? undefined);

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionButton, InputField, KeyboardAwareScroll } from '../../components';
+import { KeyboardAwareScroll } from '../../components';
 import { SimpleNavigation } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -8,23 +7,28 @@ import { useStores } from '../../stores/StoreProvider';
 import { Colors, Strings, makeStyles, vh } from '../../theme';
 import { emailError } from '../flows/credentialRules';
 import { AlertDelays, after } from '../flows/delayedAlert';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { GlobalLoader } from '../flows/GlobalLoader';
 import { RecoveryHeading } from '../flows/RecoveryHeading';
 
 // "done" on the only field does nothing: "Submit" is the one way on.
 const stay = (): void => {};
 
+const FIELDS = ['email'] as const;
+const filled = ({ email }: Readonly<Record<'email', string>>): boolean => email !== '';
+
 /** Asks for the account's e-mail and has a recovery code sent to it. */
 export function ForgotPassword({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  const submitEnabled = email !== '';
+  const form = useFormState(FIELDS);
   const styles = getStyles();
 
   const submit = async (): Promise<void> => {
+    const { email } = form.values;
     const problem = emailError(email);
-    setError(problem);
+    form.setError('email', problem);
     if (problem !== '') {
       return;
     }
@@ -46,25 +50,24 @@ export function ForgotPassword({ componentId }: ScreenProps) {
     <View style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <RecoveryHeading componentId={componentId} line={Strings.EMAIL_YOU_OTP} />
-        <InputField
-          value={email}
+        <FormField
+          form={form}
+          field="email"
           label={Strings.Forgot_Email_Address_Text}
-          hasError={error}
           onChangeText={text => {
-            setEmail(text.trim());
-            setError('');
+            form.setValue('email', text.trim());
+            form.setError('email', '');
           }}
           onSubmitEditing={stay}
           returnKeyType="done"
           keyboardType="email-address"
           container={styles.field}
         />
-        <ActionButton
+        <FormSubmitButton
+          form={form}
+          isEnabled={filled}
           buttonText={Strings.Fotgot_Submit_Text}
           onButtonPress={submit}
-          isDisabled={!submitEnabled}
-          buttonColor={submitEnabled ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={submitEnabled ? Colors.WHITE : Colors.DARK_BLUE}
           customStyle={styles.submit}
         />
       </KeyboardAwareScroll>

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { AnalyticsEvents, ApiService } from '../../api';
@@ -9,9 +9,7 @@ import {
   AlertModal,
   AppleSignInButton,
   HeaderBar,
-  InputField,
   KeyboardAwareScroll,
-  LoaderOverlay,
 } from '../../components';
 import { onScreenAppear, SimpleNavigation } from '../../navigation/Navigator';
 import { addDeviceEventListener } from '../../native';
@@ -24,6 +22,10 @@ import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { isAppleSignInAvailable } from '../flows/appleAvailability';
 import { emailError, passwordError } from '../flows/credentialRules';
 import { AlertDelays, hideLoaderThen, hideLoaderThenAlert } from '../flows/delayedAlert';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
+import { GlobalLoader } from '../flows/GlobalLoader';
 import { accountEventProperties, enterApp, recordEvent } from '../flows/signInCompletion';
 import type { SignInContext } from '../flows/signInCompletion';
 import {
@@ -34,13 +36,54 @@ import {
 } from '../flows/socialSignIn';
 import { LoginTexts } from './loginTexts';
 
+type LoginField = 'email' | 'password';
+const FIELDS: readonly LoginField[] = ['email', 'password'];
+
+const bothFilled = ({ email, password }: Readonly<Record<LoginField, string>>): boolean =>
+  email !== '' && password !== '';
+
 interface ResetCard {
   message: string;
   link: string;
   shown: boolean;
+  show(message: string, link: string): void;
+  hide(): void;
 }
 
-const NO_RESET: ResetCard = { message: '', link: '', shown: false };
+function newResetCard(): ResetCard {
+  return {
+    message: '',
+    link: '',
+    shown: false,
+    show(message: string, link: string) {
+      this.message = message;
+      this.link = link;
+      this.shown = true;
+    },
+    // The message and link stay until the next refusal replaces them.
+    hide() {
+      this.shown = false;
+    },
+  };
+}
+
+/** The password-reset card; only it follows the card's state. */
+const PasswordResetCard = observer(function PasswordResetCardView({ card }: { card: ResetCard }) {
+  return (
+    <AlertModal
+      visible={card.shown}
+      title={LoginTexts.RESET_TITLE}
+      message={card.message}
+      buttonText={LoginTexts.RESET_BUTTON}
+      onPressButton={() => {
+        openWebAddress(card.link);
+        card.hide();
+      }}
+      onAlertHide={card.hide}
+      onBackdropPress={card.hide}
+    />
+  );
+});
 
 // A restart before signing in comes back here.
 function rememberLoginStep(): void {
@@ -51,16 +94,13 @@ function rememberLoginStep(): void {
 const ignoreDummyName = (): void => {};
 
 /** Sign-in with e-mail and password, and the way to sign-up, recovery, Facebook and Apple. */
-export const Login = observer(function LoginScreen({ componentId }: ScreenProps) {
+export function Login({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailErrorText, setEmailErrorText] = useState('');
-  const [passwordErrorText, setPasswordErrorText] = useState('');
-  const [reset, setReset] = useState<ResetCard>(NO_RESET);
+  // The screen reads no observable itself: the fields, the button, the loader and the card do.
+  const form = useFormState(FIELDS);
+  const reset = useLocalObservable(newResetCard);
   const passwordField = useRef<TextInput>(null);
   const context: SignInContext = { componentId, authStore: AuthStore, globalStore: GlobalStore };
-  const loginEnabled = email !== '' && password !== '';
   const styles = getStyles();
 
   useEffect(() => {
@@ -78,14 +118,14 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
     };
   }, [AuthStore, componentId]);
 
-  const change = (store: (text: string) => void) => (text: string) => {
-    store(text.trim());
+  const change = (field: LoginField) => (text: string) => {
+    form.setValue(field, text.trim());
     rememberLoginStep();
   };
 
   const checkEmail = (): boolean => {
-    const error = emailError(email);
-    setEmailErrorText(error);
+    const error = emailError(form.values.email);
+    form.setError('email', error);
     if (error !== '') {
       recordEvent(AnalyticsEvents.LOGIN_ERROR, { 'Error Field': error });
     }
@@ -93,8 +133,8 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
   };
 
   const checkPassword = (): boolean => {
-    const error = passwordError(password);
-    setPasswordErrorText(error);
+    const error = passwordError(form.values.password);
+    form.setError('password', error);
     if (error !== '') {
       recordEvent(AnalyticsEvents.LOGIN_ERROR, { passwordValidation: error });
     }
@@ -107,6 +147,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
       return;
     }
     GlobalStore.toggleLoader(true);
+    const { email, password } = form.values;
     const result = await AuthStore.login(email, password);
     if (result?.reLogin) {
       hideLoaderThenAlert(GlobalStore, AlertDelays.SHORT_MS, result.message);
@@ -121,7 +162,7 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
       const account = result?.link_st;
       if (account?.status === 'error') {
         const link = typeof account.link === 'string' ? account.link : '';
-        setReset({ message: result?.message ?? '', link, shown: true });
+        reset.show(result?.message ?? '', link);
       } else {
         platform().dialogs.alert(LoginTexts.INVALID_CREDENTIALS);
       }
@@ -132,8 +173,6 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
     recordEvent(AnalyticsEvents.CLICKED_FORGOT, {});
     SimpleNavigation(componentId, 'ForgotPassword');
   };
-
-  const hideReset = (): void => setReset(card => ({ ...card, shown: false }));
 
   return (
     <View style={styles.screen}>
@@ -146,12 +185,12 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
           buttonTextStyle={[styles.signUp, { fontFamily: Fonts.LATO_BOLD }]}
         />
         <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.LOGIN}</Text>
-        <InputField
-          value={email}
+        <FormField
+          form={form}
+          field="email"
           label={Strings.EMAIL_ADDRESS}
-          hasError={emailErrorText}
-          onChangeText={change(setEmail)}
-          handleFocus={() => setEmailErrorText('')}
+          onChangeText={change('email')}
+          handleFocus={() => form.setError('email', '')}
           onSubmitEditing={() => {
             passwordField.current?.focus();
             checkEmail();
@@ -160,13 +199,13 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
           keyboardType="email-address"
           container={styles.firstField}
         />
-        <InputField
+        <FormField
           ref={passwordField}
-          value={password}
+          form={form}
+          field="password"
           label={Strings.PASSWORD_LABEL}
-          hasError={passwordErrorText}
-          onChangeText={change(setPassword)}
-          handleFocus={() => setPasswordErrorText('')}
+          onChangeText={change('password')}
+          handleFocus={() => form.setError('password', '')}
           onSubmitEditing={() => {
             checkEmail();
             checkPassword();
@@ -184,12 +223,11 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
             {Strings.FORGOT_PASSWORD}
           </Text>
         </Pressable>
-        <ActionButton
+        <FormSubmitButton
+          form={form}
+          isEnabled={bothFilled}
           buttonText={Strings.LOGIN}
           onButtonPress={signIn}
-          isDisabled={!loginEnabled}
-          buttonColor={loginEnabled ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={loginEnabled ? Colors.WHITE : Colors.DARK_BLUE}
           customStyle={styles.loginButton}
         />
         <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
@@ -206,22 +244,11 @@ export const Login = observer(function LoginScreen({ componentId }: ScreenProps)
           textColor={Colors.WHITE}
         />
       </KeyboardAwareScroll>
-      <LoaderOverlay show={GlobalStore.isLoading} />
-      <AlertModal
-        visible={reset.shown}
-        title={LoginTexts.RESET_TITLE}
-        message={reset.message}
-        buttonText={LoginTexts.RESET_BUTTON}
-        onPressButton={() => {
-          openWebAddress(reset.link);
-          hideReset();
-        }}
-        onAlertHide={hideReset}
-        onBackdropPress={hideReset}
-      />
+      <GlobalLoader />
+      <PasswordResetCard card={reset} />
     </View>
   );
-});
+}
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvents } from '../../api';
-import { ActionButton, InputField, KeyboardAwareScroll } from '../../components';
+import { KeyboardAwareScroll } from '../../components';
 import { setStackRoot } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -10,6 +9,9 @@ import { useStores } from '../../stores/StoreProvider';
 import { Colors, Strings, makeStyles, vh } from '../../theme';
 import { passwordError } from '../flows/credentialRules';
 import { AlertDelays, after } from '../flows/delayedAlert';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { GlobalLoader } from '../flows/GlobalLoader';
 import { isNewPasswordAcceptable } from '../flows/passwordRuleMarks';
 import { PasswordRules } from '../flows/PasswordRules';
@@ -17,6 +19,12 @@ import { RecoveryHeading } from '../flows/RecoveryHeading';
 import { recordEvent } from '../flows/signInCompletion';
 import { codeError } from './resetChecks';
 import { ResetPasswordTexts, codeSentLine } from './resetPasswordTexts';
+
+type ResetField = 'code' | 'password';
+const FIELDS: readonly ResetField[] = ['code', 'password'];
+
+const canSubmit = ({ code, password }: Readonly<Record<ResetField, string>>): boolean =>
+  code !== '' && isNewPasswordAcceptable(password);
 
 /** The heading names the address the code went to; only it follows the store. */
 const CodeSentHeading = observer(function CodeSentHeadingView({ componentId }: ScreenProps) {
@@ -27,23 +35,25 @@ const CodeSentHeading = observer(function CodeSentHeadingView({ componentId }: S
 /** Takes the e-mailed code and a new password, sets it, and starts sign-in afresh. */
 export function ResetPassword({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [codeErrorText, setCodeErrorText] = useState('');
-  const [passwordErrorText, setPasswordErrorText] = useState('');
-  const submitEnabled = code !== '' && isNewPasswordAcceptable(password);
+  const form = useFormState(FIELDS);
   const styles = getStyles();
+
+  const change = (field: ResetField) => (text: string) => {
+    form.setValue(field, text.trim());
+    form.setError(field, '');
+  };
 
   // The checks explain; they never hold the request back.
   const runChecks = (): void => {
     recordEvent(AnalyticsEvents.PASSWORD_RESET, {});
+    const { code, password } = form.values;
     const codeProblem = codeError(code);
-    setCodeErrorText(codeProblem);
+    form.setError('code', codeProblem);
     if (codeProblem !== '') {
       recordEvent(AnalyticsEvents.RESETPASSWORD_SCREEN, { OTPValidation: codeProblem });
     }
     const passwordProblem = passwordError(password);
-    setPasswordErrorText(passwordProblem);
+    form.setError('password', passwordProblem);
     if (passwordProblem !== '') {
       recordEvent(AnalyticsEvents.RESETPASSWORD_SCREEN, { passwordValidation: passwordProblem });
     }
@@ -51,6 +61,7 @@ export function ResetPassword({ componentId }: ScreenProps) {
 
   const submit = async (): Promise<void> => {
     runChecks();
+    const { code, password } = form.values;
     GlobalStore.toggleLoader(true);
     const result = await AuthStore.recoverPassword(AuthStore.userEmail, password, code);
     GlobalStore.toggleLoader(false);
@@ -69,37 +80,30 @@ export function ResetPassword({ componentId }: ScreenProps) {
     <View style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <CodeSentHeading componentId={componentId} />
-        <InputField
-          value={code}
+        <FormField
+          form={form}
+          field="code"
           label={Strings.ENTER_OTP}
-          hasError={codeErrorText}
-          onChangeText={text => {
-            setCode(text.trim());
-            setCodeErrorText('');
-          }}
+          onChangeText={change('code')}
           keyboardType="number-pad"
           container={styles.firstField}
         />
-        <InputField
-          value={password}
+        <FormField
+          form={form}
+          field="password"
           label={ResetPasswordTexts.NEW_PASSWORD}
-          hasError={passwordErrorText}
-          onChangeText={text => {
-            setPassword(text.trim());
-            setPasswordErrorText('');
-          }}
+          onChangeText={change('password')}
           onSubmitEditing={runChecks}
           returnKeyType="done"
           secureTextEntry
           container={styles.field}
         />
-        <PasswordRules password={password} />
-        <ActionButton
+        <PasswordRules form={form} field="password" />
+        <FormSubmitButton
+          form={form}
+          isEnabled={canSubmit}
           buttonText={Strings.Fotgot_Submit_Text}
           onButtonPress={submit}
-          isDisabled={!submitEnabled}
-          buttonColor={submitEnabled ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={submitEnabled ? Colors.WHITE : Colors.DARK_BLUE}
           customStyle={styles.submit}
         />
       </KeyboardAwareScroll>

@@ -1,14 +1,9 @@
-import { useRef, useState } from 'react';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { AnalyticsEvents } from '../../api';
-import {
-  ActionButton,
-  AppleSignInButton,
-  HeaderBar,
-  InputField,
-  KeyboardAwareScroll,
-} from '../../components';
+import { ActionButton, AppleSignInButton, HeaderBar, KeyboardAwareScroll } from '../../components';
 import { SimpleNavigation, navigateToIntro } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -16,6 +11,9 @@ import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { isAppleSignInAvailable } from '../flows/appleAvailability';
 import { emailError, passwordError } from '../flows/credentialRules';
+import { FormField } from '../flows/FormField';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { GlobalLoader } from '../flows/GlobalLoader';
 import { passwordRuleMarks } from '../flows/passwordRuleMarks';
 import { PasswordRules } from '../flows/PasswordRules';
@@ -34,48 +32,82 @@ import { canContinue, nameError, promotionalConsent } from './signUpRules';
 import type { SignUpFields } from './signUpRules';
 import { SignUpTexts } from './signUpTexts';
 
-type FieldName = 'name' | 'email' | 'password';
-type FieldErrors = Record<FieldName, string>;
+type FieldName = keyof SignUpFields;
+const FIELDS: readonly FieldName[] = ['fullName', 'email', 'password'];
 
-const NO_FIELDS: SignUpFields = { fullName: '', email: '', password: '' };
-const NO_ERRORS: FieldErrors = { name: '', email: '', password: '' };
 // The tick beside the name: a name of a few letters at least.
 const NAME_TICK_AFTER = 2;
+const nameTick = (name: string): boolean => name.length > NAME_TICK_AFTER;
 
 /** Asked afresh at every look, so a country unknown to the table leaves the flag as it was. */
 const europeNow = (was: boolean): boolean =>
   isEuropeanCountry(platform().locale.countryCode()) ?? was;
 
+interface Consent {
+  inEurope: boolean;
+  promotional: boolean;
+  terms: boolean;
+  followCountry(): void;
+  togglePromotional(): void;
+  toggleTerms(): void;
+}
+
+function newConsent(): Consent {
+  return {
+    inEurope: europeNow(false),
+    promotional: false,
+    terms: false,
+    followCountry() {
+      this.inEurope = europeNow(this.inEurope);
+    },
+    togglePromotional() {
+      this.promotional = !this.promotional;
+    },
+    toggleTerms() {
+      this.terms = !this.terms;
+    },
+  };
+}
+
+/** The consent block; only it follows the boxes and the country. */
+const ConsentOf = observer(function ConsentOfView({ consent }: { consent: Consent }) {
+  return (
+    <ConsentBlock
+      inEurope={consent.inEurope}
+      promotional={consent.promotional}
+      terms={consent.terms}
+      onTogglePromotional={consent.togglePromotional}
+      onToggleTerms={consent.toggleTerms}
+    />
+  );
+});
+
 /** A new account from a name, an e-mail and a password; or Facebook or Apple. */
 export function SignUp({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
-  const [fields, setFields] = useState<SignUpFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [inEurope, setInEurope] = useState(() => europeNow(false));
-  const [promotional, setPromotional] = useState(false);
-  const [terms, setTerms] = useState(false);
+  // The screen reads no observable itself: the fields, the marks, the button and the boxes do.
+  const form = useFormState(FIELDS);
+  const consent = useLocalObservable(newConsent);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const context: SignInContext = { componentId, authStore: AuthStore, globalStore: GlobalStore };
-  const { fullName, email, password } = fields;
-  const continueEnabled = canContinue(fields);
   const styles = getStyles();
 
   const showError = (field: FieldName, error: string): boolean => {
-    setErrors(shown => ({ ...shown, [field]: error }));
+    form.setError(field, error);
     if (error !== '') {
       recordEvent(AnalyticsEvents.SIGNUP_ERROR, { 'Error Field': error });
     }
     return error === '';
   };
-  const checkEmail = () => showError('email', emailError(email));
-  const checkPassword = () => showError('password', passwordError(password));
-  const checkName = (name = fullName) => showError('name', nameError(name));
-  const clearError = (field: FieldName) => () => setErrors(shown => ({ ...shown, [field]: '' }));
+  const checkEmail = () => showError('email', emailError(form.values.email));
+  const checkPassword = () => showError('password', passwordError(form.values.password));
+  const checkName = () => showError('fullName', nameError(form.values.fullName));
+  const clearError = (field: FieldName) => () => form.setError(field, '');
 
-  const change = (next: Partial<SignUpFields>): void => {
-    setFields(now => ({ ...now, ...next }));
-    setInEurope(europeNow);
+  const change = (field: FieldName, text: string): void => {
+    form.setValue(field, text);
+    consent.followCountry();
   };
 
   const skip = (): void => {
@@ -86,6 +118,8 @@ export function SignUp({ componentId }: ScreenProps) {
   const signUp = async (): Promise<void> => {
     // Each check runs only once the one before it passes.
     const checked = checkEmail() && checkPassword() && checkName();
+    const { inEurope, promotional, terms } = consent;
+    const { fullName, email, password } = form.values;
     if (inEurope && !terms) {
       platform().dialogs.alert(SignUpTexts.CONSENT_REQUIRED);
       return;
@@ -94,8 +128,8 @@ export function SignUp({ componentId }: ScreenProps) {
       return;
     }
     GlobalStore.toggleLoader(true);
-    const consent = promotionalConsent(inEurope, promotional);
-    const result = await AuthStore.signUp(email, password, fullName, consent);
+    const promotionalSent = promotionalConsent(inEurope, promotional);
+    const result = await AuthStore.signUp(email, password, fullName, promotionalSent);
     await AuthStore.userCustomer();
     if (result?.reLogin) {
       GlobalStore.toggleLoader(false);
@@ -125,40 +159,40 @@ export function SignUp({ componentId }: ScreenProps) {
           buttonTextStyle={styles.skip}
         />
         <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.SIGNUP}</Text>
-        <InputField
-          value={fullName}
+        <FormField
+          form={form}
+          field="fullName"
           label={Strings.FULLNAME}
-          hasError={errors.name}
-          isShow={fullName.length > NAME_TICK_AFTER}
+          tickWhen={nameTick}
           onChangeText={text => {
             // The name is kept as typed; the check says what is wrong with it.
-            change({ fullName: text });
-            checkName(text);
+            change('fullName', text);
+            checkName();
           }}
-          handleFocus={clearError('name')}
+          handleFocus={clearError('fullName')}
           onSubmitEditing={() => emailField.current?.focus()}
           returnKeyType="next"
           autoCapitalize="words"
           container={styles.firstField}
         />
-        <InputField
+        <FormField
           ref={emailField}
-          value={email}
+          form={form}
+          field="email"
           label={Strings.EMAIL_ADDRESS}
-          hasError={errors.email}
-          onChangeText={text => change({ email: text.trim() })}
+          onChangeText={text => change('email', text.trim())}
           handleFocus={clearError('email')}
           onSubmitEditing={() => passwordField.current?.focus()}
           returnKeyType="next"
           keyboardType="email-address"
           container={styles.field}
         />
-        <InputField
+        <FormField
           ref={passwordField}
-          value={password}
+          form={form}
+          field="password"
           label={Strings.PASSWORD_LABEL}
-          hasError={errors.password}
-          onChangeText={text => change({ password: text.trim() })}
+          onChangeText={text => change('password', text.trim())}
           handleFocus={clearError('password')}
           onSubmitEditing={() => {
             checkEmail();
@@ -169,21 +203,14 @@ export function SignUp({ componentId }: ScreenProps) {
           secureTextEntry
           container={styles.field}
         />
-        <PasswordRules password={password} />
-        <ConsentBlock
-          inEurope={inEurope}
-          promotional={promotional}
-          terms={terms}
-          onTogglePromotional={() => setPromotional(was => !was)}
-          onToggleTerms={() => setTerms(was => !was)}
-        />
-        <ActionButton
+        <PasswordRules form={form} field="password" />
+        <ConsentOf consent={consent} />
+        <FormSubmitButton
+          form={form}
+          isEnabled={canContinue}
           buttonText={Strings.SignUp_continue}
           fontFamily={Fonts.LATO_BOLD}
           onButtonPress={signUp}
-          isDisabled={!continueEnabled}
-          buttonColor={continueEnabled ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={continueEnabled ? Colors.WHITE : Colors.DARK_BLUE}
           customStyle={styles.continueButton}
         />
         <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>

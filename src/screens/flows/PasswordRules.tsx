@@ -1,10 +1,15 @@
-import { memo } from 'react';
+import { compareStructural, computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { FlowTexts } from './flowTexts';
+import type { FormState } from './formState';
 import { passwordRuleMarks } from './passwordRuleMarks';
 
-function RuleRow({ met, rule }: { met: boolean; rule: string }) {
+// A row redraws only when its own mark flips.
+const RuleRow = memo(function RuleRowView({ met, rule }: { met: boolean; rule: string }) {
   const styles = getStyles();
   return (
     <Text
@@ -16,10 +21,21 @@ function RuleRow({ met, rule }: { met: boolean; rule: string }) {
       {` ${rule}`}
     </Text>
   );
+});
+
+export interface PasswordRulesProps<Field extends string> {
+  form: FormState<Field>;
+  /** The field holding the password the marks follow. */
+  field: Field;
 }
 
-function PasswordRulesView({ password }: { password: string }) {
-  const { lengthMet, caseMet } = passwordRuleMarks(password);
+function PasswordRulesView<Field extends string>({ form, field }: PasswordRulesProps<Field>) {
+  // Followed through the marks, so a keystroke that flips none redraws nothing here.
+  const marks = useMemo(
+    () => computed(() => passwordRuleMarks(form.values[field]), { equals: compareStructural }),
+    [form, field],
+  );
+  const { lengthMet, caseMet } = marks.get();
   const styles = getStyles();
   return (
     <View style={styles.box}>
@@ -31,7 +47,9 @@ function PasswordRulesView({ password }: { password: string }) {
 }
 
 /** "Password must have" and the two rules, each marked as the password now stands. */
-export const PasswordRules = memo(PasswordRulesView);
+export const PasswordRules = observer(PasswordRulesView) as <Field extends string>(
+  props: PasswordRulesProps<Field>,
+) => ReactElement;
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({

@@ -7,6 +7,7 @@ import { createApi } from '../../api/createApi';
 import { AuthStore } from '../AuthStore';
 import { GlobalStore } from '../GlobalStore';
 import { platformStoreDeps } from '../StoreBundle';
+import { REQUEST_TIMEOUT_MS } from '../../../test/timeouts';
 
 export interface AuthHarness {
   be: Backend;
@@ -21,7 +22,7 @@ export async function startAuthHarness(options: SimPhoneOptions = {}): Promise<A
   const be = await startBackend();
   const phone = installSimPhone(options);
   // Sign-ins hash passwords at the simulator: a time-out a busy machine still meets.
-  const api = createApi(be.baseUrls, { timeoutMs: 5000 });
+  const api = createApi(be.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS });
   const globalStore = new GlobalStore(platformStoreDeps(api));
   return {
     be,

@@ -7,6 +7,7 @@ import type { Backend } from '../../../backend/server';
 import type { AnswerOverride } from '../../../backend/server';
 import { GlobalStore } from '../GlobalStore';
 import { platformStoreDeps } from '../StoreBundle';
+import { REQUEST_TIMEOUT_MS, timeoutFor } from '../../../test/timeouts';
 
 const earlier = [{ name: 'DEFAULT-SUPPORT', contact_india: '1800-100' }];
 const fresh = [
@@ -21,9 +22,14 @@ let store: GlobalStore;
 beforeEach(async () => {
   be = await startBackend();
   phone = installSimPhone();
-  store = new GlobalStore(platformStoreDeps(createApi(be.baseUrls, { timeoutMs: 300 })));
-  store.setSupportData(earlier);
+  store = storeWaiting(REQUEST_TIMEOUT_MS);
 });
+
+function storeWaiting(timeoutMs: number): GlobalStore {
+  const made = new GlobalStore(platformStoreDeps(createApi(be.baseUrls, { timeoutMs })));
+  made.setSupportData(earlier);
+  return made;
+}
 afterEach(() => be.stop());
 
 async function fetchContacts(): Promise<void> {
@@ -48,6 +54,7 @@ it.each([
   'keeps the previous contacts on $case',
   async ({ answer }) => {
     be.control.override('/contacts', answer);
+    store = storeWaiting(timeoutFor(answer));
     await fetchContacts();
     expect(store.getSupprt_Data()).toEqual(earlier);
   },

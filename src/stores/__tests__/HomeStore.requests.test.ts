@@ -6,6 +6,7 @@ import { createApi } from '../../api/createApi';
 import { HomeStore } from '../HomeStore';
 import { platformStoreDeps } from '../StoreBundle';
 import type { AlertCard, FeedSection } from '../homeTypes';
+import { REQUEST_TIMEOUT_MS } from '../../../test/timeouts';
 
 const DEVICE = 'device-42';
 const v1 = (path: string): string => `/api/1.0/${path}`;
@@ -31,7 +32,9 @@ describe('HomeStore requests', () => {
   beforeEach(() => {
     backend = server();
     phone = installSimPhone({ uniqueId: DEVICE });
-    store = new HomeStore(platformStoreDeps(createApi(backend.baseUrls, { timeoutMs: 300 })));
+    store = new HomeStore(
+      platformStoreDeps(createApi(backend.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS })),
+    );
   });
 
   const bodiesSentTo = (path: string): unknown[] =>

@@ -4,6 +4,7 @@ import { useBackend } from '../../../test/backend';
 import { createApi } from '../../api/createApi';
 import { UserStore } from '../UserStore';
 import { platformStoreDeps } from '../StoreBundle';
+import { REQUEST_TIMEOUT_MS, timeoutFor } from '../../../test/timeouts';
 
 const V1 = '/api/1.0/';
 const V2 = '/api/2.0/';
@@ -16,8 +17,11 @@ describe('UserStore', () => {
   beforeEach(() => {
     backend = server();
     installSimPhone();
-    store = new UserStore(platformStoreDeps(createApi(backend.baseUrls, { timeoutMs: 300 })));
+    store = storeWaiting(REQUEST_TIMEOUT_MS);
   });
+
+  const storeWaiting = (timeoutMs: number) =>
+    new UserStore(platformStoreDeps(createApi(backend.baseUrls, { timeoutMs })));
 
   it('sends an enquiry with only an email, the other values as empty text', async () => {
     backend.control.override(`${V1}pages/contactUs`, {
@@ -80,6 +84,7 @@ describe('UserStore', () => {
     'a ticket that fails with $name gives a failure record',
     async ({ answer }) => {
       backend.control.override(`${V2}createTicket`, answer);
+      store = storeWaiting(timeoutFor(answer));
 
       const pending = store.RaiseAQuery({ userId: 'u-7', courseId: 'ds-1', title: 'Help' });
       expect(store.isLoading).toBe(true);

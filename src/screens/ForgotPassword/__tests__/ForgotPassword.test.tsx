@@ -3,6 +3,7 @@ import type { AnswerOverride } from '../../../../backend/overrides';
 import { landing, renderScreen } from '../../../../test/app';
 import { useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
+import { enterText } from '../../../../test/typing';
 import { loaderWatch } from '../../../../test/loader';
 
 const FORGOT_PATH = '/api/1.0/users/forgotPassword';
@@ -28,7 +29,7 @@ describe('ForgotPassword', () => {
   }
 
   async function submit(opened: Awaited<ReturnType<typeof open>>, email: string) {
-    await opened.user.type(emailField(), email);
+    await enterText(emailField(), email);
     await opened.user.press(submitButton());
     await until(() => !opened.app.stores.GlobalStore.isLoading, 'the loader to go');
     await elapse(0);

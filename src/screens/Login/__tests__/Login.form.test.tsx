@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../../theme';
 import { elapse, withFakeClock } from '../../../../test/clock';
+import { enterText } from '../../../../test/typing';
 import { emailField, loginButton, openLogin, passwordField } from './loginHarness';
 
 const EMAIL_ERROR = 'Please enter a valid email address';
@@ -83,8 +84,8 @@ describe('Login form', () => {
 
   it('checks the password only once the e-mail is valid', async () => {
     const { phone, user } = await openLogin();
-    await user.type(emailField(), 'learner@quenlor');
-    await user.type(passwordField(), 'abc');
+    await enterText(emailField(), 'learner@quenlor');
+    await enterText(passwordField(), 'abc');
     await user.press(loginButton());
 
     expect(screen.getByText(EMAIL_ERROR)).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import type { SimPhoneOptions } from '../../../../sim/phone';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
 import { elapse } from '../../../../test/clock';
+import { enterText } from '../../../../test/typing';
 import type { BaseUrls } from '../../../config';
 
 export interface OpenedLogin extends StartedApp {
@@ -29,8 +30,8 @@ export async function signInWith(
   email: string,
   password: string,
 ): Promise<void> {
-  await user.type(emailField(), email);
-  await user.type(passwordField(), password);
+  await enterText(emailField(), email);
+  await enterText(passwordField(), password);
   await user.press(loginButton());
 }
 

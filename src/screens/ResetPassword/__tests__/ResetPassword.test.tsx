@@ -4,6 +4,7 @@ import { landing, renderScreen } from '../../../../test/app';
 import { useBackend } from '../../../../test/backend';
 import { canSignIn } from '../../../../test/backendSignIn';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
+import { enterText } from '../../../../test/typing';
 import { codeSentLine } from '../resetPasswordTexts';
 
 const FORGOT_PATH = '/api/1.0/users/forgotPassword';
@@ -31,7 +32,7 @@ describe('ResetPassword', () => {
     await elapse(0);
     await user.press(screen.getByRole('button', { name: 'Forgot your password?' }));
     await elapse(0);
-    await user.type(screen.getByPlaceholderText('Email Address'), EMAIL);
+    await enterText(screen.getByPlaceholderText('Email Address'), EMAIL);
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     await until(() => backend().control.requests(FORGOT_PATH).length > 0, 'the code request');
     await until(() => landing(started.phone).includes('ResetPassword'), 'the code screen');
@@ -49,8 +50,8 @@ describe('ResetPassword', () => {
   type Opened = Awaited<ReturnType<typeof open>>;
 
   async function submit(opened: Opened, code: string, password: string) {
-    await opened.user.type(codeField(), code);
-    await opened.user.type(passwordField(), password);
+    await enterText(codeField(), code);
+    await enterText(passwordField(), password);
     await opened.user.press(submitButton());
     await until(() => recoveries().length > 0, 'the reset request');
     await until(() => !opened.app.stores.GlobalStore.isLoading, 'the loader to go');
@@ -109,8 +110,8 @@ describe('ResetPassword', () => {
 
   it('clearing the code after filling both fields disables Submit at once', async () => {
     const opened = await open();
-    await opened.user.type(codeField(), CODE);
-    await opened.user.type(passwordField(), 'Fresh@2025');
+    await enterText(codeField(), CODE);
+    await enterText(passwordField(), 'Fresh@2025');
     expect(submitButton()).toBeEnabled();
 
     await opened.user.clear(codeField());
@@ -124,9 +125,9 @@ describe('ResetPassword', () => {
   ] satisfies Array<{ password: string; lengthMark: string; caseMark: string; enabled: boolean }>)(
     'new password "$password": length $lengthMark, case $caseMark, Submit enabled $enabled',
     async ({ password, lengthMark, caseMark, enabled }) => {
-      const opened = await open();
-      await opened.user.type(codeField(), CODE);
-      await opened.user.type(passwordField(), password);
+      await open();
+      await enterText(codeField(), CODE);
+      await enterText(passwordField(), password);
 
       expect(
         screen.getByLabelText(/^Minimum 8 & maximum 50 characters: /).children[0],

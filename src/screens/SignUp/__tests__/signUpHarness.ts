@@ -3,6 +3,7 @@ import type { SimPhoneOptions } from '../../../../sim/phone';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
 import { elapse } from '../../../../test/clock';
+import { enterText } from '../../../../test/typing';
 import type { BaseUrls } from '../../../config';
 
 export interface OpenedSignUp extends StartedApp {
@@ -43,10 +44,10 @@ export interface Form {
   password: string;
 }
 
-export async function fillIn({ user }: OpenedSignUp, form: Form): Promise<void> {
-  await user.type(nameField(), form.fullName);
-  await user.type(emailField(), form.email);
-  await user.type(passwordField(), form.password);
+export async function fillIn(_opened: OpenedSignUp, form: Form): Promise<void> {
+  await enterText(nameField(), form.fullName);
+  await enterText(emailField(), form.email);
+  await enterText(passwordField(), form.password);
 }
 
 /** The mark shown before a password rule, and its colour. */

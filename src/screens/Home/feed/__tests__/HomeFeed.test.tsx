@@ -83,10 +83,16 @@ describe('the home feed', () => {
 
   describe('redraws', () => {
     let renders: RenderCount;
+    // The list draws further cells on a timer; a fake clock keeps that inside the test's acts.
     beforeEach(() => {
+      jest.useFakeTimers();
       renders = countRenders([ContentCard, CourseCard, PostCard]);
     });
-    afterEach(() => renders.restore());
+    afterEach(async () => {
+      renders.restore();
+      await act(() => jest.runOnlyPendingTimersAsync());
+      jest.useRealTimers();
+    });
 
     // Like the Home screen: the loader and the alert strip change around the feed.
     const HomeLike = observer(function HomeLikeScreen() {
