@@ -14,6 +14,8 @@ export interface BackendControl {
   /** In arrival order; headers lower-cased. */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
+  /** Requests received whose answer has not gone out yet. */
+  pending(): number;
   setScenario(name: ScenarioName, on: boolean): void;
   scenarios(): Record<ScenarioName, boolean>;
   /** Back to the seed: scenarios off, overrides and requests cleared, sessions dropped, new profiles forgotten. */
@@ -29,6 +31,7 @@ export function createControl(world: World, overrides: Overrides, log: RequestLo
     clearOverrides: () => overrides.clear(),
     requests: path => log.list(path),
     clearRequests: () => log.clear(),
+    pending: () => log.pending(),
     setScenario: (name, on) => {
       world.scenarios[name] = on;
     },
@@ -37,6 +40,7 @@ export function createControl(world: World, overrides: Overrides, log: RequestLo
       world.reset();
       overrides.clear();
       log.clear();
+      log.forgetOpen();
     },
     describe: describeSeed,
     savedInterests: deviceId => {

@@ -51,6 +51,25 @@ export function loggedBody(body: unknown): unknown {
 
 export class RequestLog {
   private readonly entries: RecordedRequest[] = [];
+  private readonly open = new Set<object>();
+
+  /** Counts a request as open until its answer has gone out (or its connection has gone). */
+  answering(response: { once(event: 'close', listener: () => void): unknown }): void {
+    this.open.add(response);
+    response.once('close', () => {
+      this.open.delete(response);
+    });
+  }
+
+  /** Recorded requests whose answer has not gone out yet. */
+  pending(): number {
+    return this.open.size;
+  }
+
+  /** A reset forgets requests still held from before it, such as a delay that never ended. */
+  forgetOpen(): void {
+    this.open.clear();
+  }
 
   add(entry: RecordedRequest): void {
     this.entries.push({ ...entry, body: loggedBody(entry.body) });

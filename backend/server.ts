@@ -146,6 +146,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     const parsed = parseJson(text);
+    log.answering(response);
     log.add({
       method,
       path: url.pathname,

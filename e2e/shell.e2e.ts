@@ -217,4 +217,13 @@ test.describe('shell', () => {
     }
     await page.screenshot({ path: 'test-results/shell-dialog.png' });
   });
+
+  test('?panel=off shows the phone alone, and the app runs as with the panel', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/?os=ios&panel=off');
+    await skipLaunchWait(page);
+    await signInAsLearner(page);
+    await expect(panel(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shell-phone-alone.png' });
+  });
 });

@@ -17,8 +17,6 @@ export class SimDevice implements DeviceFacility {
   readonly uniqueId: string;
   private size: WindowSize;
   labelFontScaling = true;
-  orientationLock: 'portrait' | 'landscape' | undefined;
-  reviewRequests = 0;
 
   constructor(options: SimDeviceOptions = {}) {
     this.os = options.os ?? 'ios';
@@ -39,13 +37,5 @@ export class SimDevice implements DeviceFacility {
 
   disableLabelFontScaling(): void {
     this.labelFontScaling = false;
-  }
-
-  lockOrientation(orientation: 'portrait' | 'landscape'): void {
-    this.orientationLock = orientation;
-  }
-
-  requestInAppReview(): void {
-    this.reviewRequests += 1;
   }
 }

@@ -8,8 +8,10 @@ import { SimHost } from './host';
 import { SimLinks } from './links';
 import { SimLocale } from './locale';
 import { SimNavigation } from './navigation/SimNavigation';
+import { SimOrientation } from './orientation';
 import { SimPager } from './pager';
 import { SimPush } from './push';
+import { SimReview } from './review';
 import { SimSocial } from './social';
 import { SimStorage } from './storage';
 import { SimWebView } from './webView';
@@ -23,6 +25,8 @@ export interface SimPhoneOptions {
   country?: string;
   /** Key-value contents at start, e.g. what an earlier run left behind. */
   storage?: Record<string, string>;
+  /** Whether the in-app review prompt exists on this device (it does unless told). */
+  reviewAvailable?: boolean;
 }
 
 /** A whole simulated phone: every facility the app uses, observable and injectable. */
@@ -38,6 +42,8 @@ export class SimPhone implements Platform {
   readonly push = new SimPush();
   readonly social = new SimSocial();
   readonly analytics = new SimAnalytics();
+  readonly review: SimReview;
+  readonly orientation = new SimOrientation();
   readonly pager = new SimPager();
   readonly webView = new SimWebView();
 
@@ -45,6 +51,7 @@ export class SimPhone implements Platform {
     this.storage = new SimStorage(options.storage);
     this.device = new SimDevice(options);
     this.locale = new SimLocale(options.country);
+    this.review = new SimReview(options.reviewAvailable);
   }
 }
 

@@ -30,6 +30,9 @@ export const webPages = {
   privacy: 'https://www.quenlor.example/privacy-policy',
 };
 
+/** The outside webinar service's public join page, for a live class without its own link. */
+export const webinarJoinPage = 'https://webinar.quenlor.example/join';
+
 export const googleWebClientIds = {
   ios: '000000000000-ios.apps.googleusercontent.com',
   android: '000000000000-android.apps.googleusercontent.com',

@@ -5,6 +5,7 @@ import type { SimPhone, SimPhoneOptions } from '../sim/phone';
 import { PhoneView } from '../sim/PhoneView';
 import type { BaseUrls } from '../src/config';
 import { startApp } from '../src/navigation/App';
+import { StartTabNavigation } from '../src/navigation/Navigator';
 import type { RunningApp } from '../src/navigation/App';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
@@ -66,6 +67,20 @@ export async function renderScreen(
         },
       },
     });
+  });
+  return { phone, app };
+}
+
+/** Starts the app with the tab layout as the root, as a signed-in start lands, skipping the launch. */
+export async function renderTabs(
+  options: SimPhoneOptions & { baseUrls?: BaseUrls; timeoutMs?: number } = {},
+): Promise<StartedApp> {
+  const { baseUrls = NOWHERE, timeoutMs = 2000, ...phoneOptions } = options;
+  const phone = installSimPhone(phoneOptions);
+  const app = startApp({ baseUrls, timeoutMs });
+  await render(<PhoneView phone={phone} />);
+  await act(async () => {
+    await StartTabNavigation();
   });
   return { phone, app };
 }

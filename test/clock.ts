@@ -14,6 +14,10 @@ export function withFakeClock(): void {
   });
 }
 
+/** Waits in real time, whatever the test has done to the clock. */
+export const realSleep = (ms: number): Promise<void> =>
+  new Promise(resolve => realSetTimeout(resolve, ms));
+
 /** Real time `until` waits at most: enough for a loaded CI machine, far below Jest's limit. */
 const UNTIL_LIMIT_MS = 10000;
 

@@ -336,6 +336,11 @@ export function allowOrientations(componentId: string, orientation: Orientation[
   return attempt(() => navigation().mergeOptions(componentId, { layout: { orientation } }));
 }
 
+/** Merges options into a shown screen or layout: its side menu, tab bar or orientations. */
+export function mergeScreenOptions(componentId: string, options: Options): Promise<void> {
+  return attempt(() => navigation().mergeOptions(componentId, options));
+}
+
 /** Calls `listener` with the name of every screen that becomes visible. */
 export function onAnyScreenAppear(listener: (screenName: string) => void): Subscription {
   try {

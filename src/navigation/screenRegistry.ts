@@ -5,6 +5,7 @@ import { DownloadStatic } from '../screens/DownloadStatic/DownloadStatic';
 import { ExploreCourse } from '../screens/ExploreCourse/ExploreCourse';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { ForumStatic } from '../screens/ForumStatic/ForumStatic';
+import { Home } from '../screens/Home/Home';
 import { ICEStatic } from '../screens/ICEStatic/ICEStatic';
 import { Interests } from '../screens/Interests/Interests';
 import { IntroSlider } from '../screens/IntroSlider/IntroSlider';
@@ -40,6 +41,7 @@ export const screenRegistry: ScreenRegistry = {
   SignUp,
   ForgotPassword,
   ResetPassword,
+  Home,
   Tour,
   SideMenu,
   ExploreCourse,

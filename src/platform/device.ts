@@ -16,6 +16,4 @@ export interface DeviceFacility {
   window(): WindowSize;
   /** Text labels stop following the system font-size setting (inputs are unaffected). */
   disableLabelFontScaling(): void;
-  lockOrientation(orientation: 'portrait' | 'landscape'): void;
-  requestInAppReview(): void;
 }

@@ -22,7 +22,8 @@ const palette = {
   sky: 'rgb(104,170,212)',
   sheen: 'rgba(249,250,251,1)',
   shade: 'rgba(0, 0, 0, 0.40)',
-  greyText: '#787780',
+  // A shade darker than the design's #787780, so grey text on white reads at 4.5:1.
+  greyText: '#767580',
   greySubheading: 'rgb(120,119,128)',
   greyCool: 'rgb(131,133,145)',
   rose: 'rgba(226, 71, 95, 0.9)',

@@ -8,8 +8,19 @@ import { palette } from './panel/palette';
 import { PanelSession } from './panel/panelSession';
 import { PhoneFrame } from './PhoneFrame';
 
-/** The browser shell: the phone on the left, the control panel on the right. */
-export function Shell({ process, choice }: { process: ShellProcess; choice: DeviceChoice }) {
+/**
+ * The browser shell: the phone on the left, the control panel on the right. Without the panel
+ * (`?panel=off`) the phone stands alone, so what the panel costs can be measured.
+ */
+export function Shell({
+  process,
+  choice,
+  panel = true,
+}: {
+  process: ShellProcess;
+  choice: DeviceChoice;
+  panel?: boolean;
+}) {
   const { height } = useWindowDimensions();
   const [session] = useState(() => new PanelSession(process, window.localStorage));
   // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
@@ -30,12 +41,14 @@ export function Shell({ process, choice }: { process: ShellProcess; choice: Devi
           <PhoneView phone={process.phone} />
         </PhoneFrame>
       </ScrollView>
-      <View testID="control-panel" role="region" aria-label="Control panel" style={styles.panel}>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Quenlor on a simulated phone
-        </Text>
-        <ControlPanel session={session} choice={choice} />
-      </View>
+      {panel ? (
+        <View testID="control-panel" role="region" aria-label="Control panel" style={styles.panel}>
+          <Text role="heading" aria-level={1} style={styles.title}>
+            Quenlor on a simulated phone
+          </Text>
+          <ControlPanel session={session} choice={choice} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -14,7 +14,8 @@ declare global {
 
 async function main(): Promise<void> {
   const choice = loadDeviceChoice(window.location.search, window.localStorage);
-  const page = new URLSearchParams(window.location.search).get('page');
+  const query = new URLSearchParams(window.location.search);
+  const page = query.get('page');
   await fontsReady();
   if (page === 'controls') {
     // The controls size themselves by the device's window; no app runs on this page.
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
     const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
     const shellProcess = await bootProcess(choice, backendUrl, window.localStorage);
     AppRegistry.registerComponent('Shell', () => () => (
-      <Shell process={shellProcess} choice={choice} />
+      <Shell process={shellProcess} choice={choice} panel={query.get('panel') !== 'off'} />
     ));
   }
   AppRegistry.runApplication('Shell', { rootTag: document.getElementById('root') });

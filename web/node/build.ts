@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import type { Metafile } from 'esbuild';
+import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fontFaceCss, fontFiles } from './fonts';
@@ -65,21 +65,12 @@ function page(template: string, bundles: BundleFiles): string {
 }
 
 /**
- * Bundles the browser shell into the build folder: the shell (simulated phone and control panel)
- * and the app as separate entries sharing their libraries, minified unless `dev`.
+ * How every browser bundle is made: the shell's build and anything measured beside it (such as
+ * the bench's bare app) share these, so they differ only in what they bundle.
  */
-export async function buildWeb(options: BuildOptions = {}): Promise<string> {
-  const dev = options.dev ?? false;
-  const dir = options.outDir ?? outDir;
-  await rm(dir, { recursive: true, force: true });
-  await mkdir(path.join(dir, 'fonts'), { recursive: true });
-  const result = await build({
-    entryPoints: {
-      shell: path.join(appDir, 'index.tsx'),
-      app: path.join(appDir, 'appEntry.ts'),
-    },
+export function webBuildSettings(dev: boolean) {
+  return {
     absWorkingDir: root,
-    outdir: dir,
     entryNames: '[name]',
     chunkNames: 'chunks/[name]-[hash]',
     assetNames: 'assets/[name]-[hash]',
@@ -103,6 +94,25 @@ export async function buildWeb(options: BuildOptions = {}): Promise<string> {
       __DEV__: String(dev),
       global: 'globalThis',
     },
+  } satisfies EsbuildOptions;
+}
+
+/**
+ * Bundles the browser shell into the build folder: the shell (simulated phone and control panel)
+ * and the app as separate entries sharing their libraries, minified unless `dev`.
+ */
+export async function buildWeb(options: BuildOptions = {}): Promise<string> {
+  const dev = options.dev ?? false;
+  const dir = options.outDir ?? outDir;
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(path.join(dir, 'fonts'), { recursive: true });
+  const result = await build({
+    ...webBuildSettings(dev),
+    entryPoints: {
+      shell: path.join(appDir, 'index.tsx'),
+      app: path.join(appDir, 'appEntry.ts'),
+    },
+    outdir: dir,
   });
   const bundles = bundleFiles(result.metafile, dir);
   const template = await readFile(path.join(appDir, 'index.html'), 'utf8');

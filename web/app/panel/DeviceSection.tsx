@@ -23,14 +23,14 @@ const toSide = (text: string): number => (/^\d+$/.test(text) ? Number(text) : Na
 
 /** What the running device reports; it changes as the app handles host events and shows screens. */
 function RunningNote({ session }: { session: PanelSession }) {
-  const { device, navigation, host } = session.phone;
-  useFrameSignal(host.changed, navigation.changed);
+  const { device, navigation, host, orientation, review } = session.phone;
+  useFrameSignal(host.changed, navigation.changed, orientation.changed, review.changed);
   return (
     <Note>
       Restart: a new process, stored keys kept. Fresh install: stored keys cleared too. Running: app{' '}
       {device.appVersion}, id {device.uniqueId}, label font scaling{' '}
-      {device.labelFontScaling ? 'on' : 'off'}, orientation {device.orientationLock ?? 'not locked'}
-      , review prompts {device.reviewRequests}.
+      {device.labelFontScaling ? 'on' : 'off'}, orientation {orientation.lock ?? 'not locked'},
+      review prompts {review.requests}.
     </Note>
   );
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { INVALID_LOGIN, PASSWORD_EXPIRED, RESET_LINK } from '../../../../backend/messages';
-import { useBackend } from '../../../../test/backend';
+import { untilSettled, useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { landing, loaderWatch, openLogin, signInWith } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
@@ -25,6 +25,8 @@ describe('Login sign-in', () => {
   async function pressLoginAndWait(opened: OpenedLogin, email: string, password: string) {
     await signInWith(opened, email, password);
     await until(answered(LOGIN_PATH), 'the sign-in request');
+    // Landing on the tabs mounts Home, whose own requests finish here too.
+    await untilSettled(backend());
     await until(loaderDown(opened), 'the loader to be hidden');
   }
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { AnswerOverride } from '../../../../backend/overrides';
 import type { HostCall } from '../../../../sim/host';
 import type { AppleScript, FacebookScript } from '../../../../sim/social';
-import { useBackend } from '../../../../test/backend';
+import { untilSettled, useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { landing, loaderWatch, loaderCycles, openLogin } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
@@ -216,6 +216,8 @@ describe('Login social sign-in', () => {
       await elapse(0);
       expect(control.requests()).toEqual([]);
     } else {
+      // Landing on the tabs mounts Home, whose own requests finish here too.
+      await untilSettled(backend());
       await until(() => cycles() > 0 && !opened.app.stores.GlobalStore.isLoading, 'the flow');
     }
 
@@ -258,6 +260,7 @@ describe('Login social sign-in', () => {
     const cycles = loaderCycles(opened);
     await press(opened, { provider: 'apple', script: 'existing' });
     await until(() => cycles() > 0, 'the flow');
+    await untilSettled(backend());
 
     expect(opened.phone.social.apple.asked).toEqual([
       { requestedOperation: 'login', requestedScopes: ['email', 'fullName'] },
@@ -278,6 +281,7 @@ describe('Login social sign-in', () => {
     const cycles = loaderCycles(opened);
     await press(opened, { provider: 'apple', script: 'new' });
     await until(() => cycles() > 0, 'the flow');
+    await untilSettled(backend());
 
     expect(
       backend()

@@ -3,7 +3,7 @@ import type { AnswerOverride } from '../../../../backend/overrides';
 import type { HostCall } from '../../../../sim/host';
 import type { AppleScript, FacebookScript } from '../../../../sim/social';
 import { landing } from '../../../../test/app';
-import { useBackend } from '../../../../test/backend';
+import { untilSettled, useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { loaderCycles, loaderWatch } from '../../../../test/loader';
 import { openSignUp } from './signUpHarness';
@@ -195,6 +195,8 @@ describe('SignUp social sign-in', () => {
         () => control.requests().length > 0 && cycles() > 0,
         'the sign-in to be answered',
       );
+      // Landing on the tabs mounts Home, whose own requests finish here too.
+      await untilSettled(backend());
       // The steps after the first answer may still be under way.
       await until(
         () =>
