@@ -22,7 +22,11 @@ export async function signOutLightly(homeStore: HomeStore): Promise<void> {
 
 function turn(componentId: string, lock: Orientation, allowed: Orientation[]): void {
   try {
-    platform().device.lockOrientation(lock);
+    if (lock === 'landscape') {
+      platform().orientation.lockToLandscape();
+    } else {
+      platform().orientation.lockToPortrait();
+    }
   } catch {
     // The screen still allows what it should.
   }

@@ -138,7 +138,7 @@ describe.each(TABS)('$name', placeholder => {
 
     await act(async () => phone.host.deliver('ConnectivityReact', event, undefined));
 
-    expect(phone.device.orientationLock).toBe(lock);
+    expect(phone.orientation.lock).toBe(lock);
     expect(phone.navigation.visibleScreen()?.options.layout?.orientation).toEqual(allowed);
   });
 });
