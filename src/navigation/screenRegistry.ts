@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
 import { CommonWebView } from '../screens/CommonWebView/CommonWebView';
+import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
 import { DownloadStatic } from '../screens/DownloadStatic/DownloadStatic';
 import { ExploreCourse } from '../screens/ExploreCourse/ExploreCourse';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
@@ -17,6 +18,7 @@ import { SideMenu } from '../screens/SideMenu/SideMenu';
 import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
 import { SupportStatic } from '../screens/SupportStatic/SupportStatic';
+import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import { Test } from '../screens/Test/Test';
 import { Tour } from '../screens/Tour/Tour';
 import { WebViewClass } from '../screens/WebViewClass/WebViewClass';
@@ -52,4 +54,6 @@ export const screenRegistry: ScreenRegistry = {
   CommonWebView,
   WebViewClass,
   Test,
+  Support_Screen,
+  CourseEnquiry,
 };
