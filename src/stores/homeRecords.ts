@@ -4,7 +4,8 @@ import type { AlertCard, AlertCardData, FeedGroup, FeedItem, FeedSection } from 
 import { recordWithTexts, withTexts } from './serverText';
 
 // The members the feed and the alert strip show as text. Anything else in them that is not text
-// (a number is taken as its digits) counts as absent, so a view's own fallback applies.
+// (a number is taken as its digits) counts as absent, so a view's own fallback applies; counts
+// may be numbers or text.
 const SECTION_TEXTS = ['category_name', 'category_type', 'categories_subtype'] as const;
 const GROUP_TEXTS = ['subcategory_name'] as const;
 const ITEM_TEXTS = [
@@ -15,16 +16,28 @@ const ITEM_TEXTS = [
   'icon',
   'tabname',
   'post_title',
-  'post_views',
-  'post_comment_count',
   'post_slug',
 ] as const;
+// Counts the cards show; the native host is handed the whole item, so a number stays a number.
+const ITEM_COUNTS = ['post_views', 'post_comment_count'] as const;
 const EXTRA_TEXTS = ['unit_name', 'unit_title'] as const;
 const ALERT_TEXTS = ['title', 'message', 'action', 'category', 'subcategory'] as const;
 const ALERT_DATA_TEXTS = ['course_name', 'unit_name', 'join_url'] as const;
 
+function withCounts(record: FeedItem): FeedItem {
+  const copy: FeedItem = { ...record };
+  for (const name of ITEM_COUNTS) {
+    const value = copy[name];
+    const count = typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string';
+    if (name in copy && !count) {
+      delete copy[name];
+    }
+  }
+  return copy;
+}
+
 function item(record: FeedItem): FeedItem {
-  const texts = withTexts(record, ITEM_TEXTS);
+  const texts = withCounts(withTexts(record, ITEM_TEXTS));
   if (record.extra === undefined) {
     return texts;
   }

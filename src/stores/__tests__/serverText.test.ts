@@ -62,7 +62,12 @@ describe('texts that stores hand to screens', () => {
               {
                 category_name: 3,
                 categories: [
-                  { course_name: { x: 1 }, post_views: 1200, extra: { unit_title: false } },
+                  {
+                    course_name: { x: 1 },
+                    post_views: 1200,
+                    post_comment_count: { n: 3 },
+                    extra: { unit_title: false },
+                  },
                   { subcategory_name: null, children: [{ filename: ['a'] }] },
                 ],
               },
@@ -78,7 +83,7 @@ describe('texts that stores hand to screens', () => {
       expect(store.homeData).toEqual([
         {
           category_name: '3',
-          categories: [{ post_views: '1200', extra: {} }, { children: [{}] }],
+          categories: [{ post_views: 1200, extra: {} }, { children: [{}] }],
         },
       ]);
     });
