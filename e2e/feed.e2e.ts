@@ -5,6 +5,7 @@ import { routeFor, tapFacts } from '../src/screens/Home/feed/routes/tapFacts';
 import { ruleA, ruleB, ruleC, ruleD } from '../src/screens/Home/feed/routes/tapRules';
 import type {
   ContentPair,
+  Destination,
   RouteStep,
   RouteTable,
   RouteText,
@@ -254,7 +255,7 @@ function eventOf(pair: ContentPair, tap: Resolved) {
 
 /** What a host screen on iOS is handed, built from the item as the tap rules describe it. */
 function iosInput(
-  step: RouteStep & { open: 'iosHost' },
+  step: Extract<Destination, { open: 'iosHost' }>,
   steps: readonly RouteStep[],
   tap: Resolved,
 ) {
@@ -323,7 +324,7 @@ test.describe('home feed taps', () => {
           tap.rule,
           tapFacts(os, people[person].customer, resolved.section, resolved.item),
         );
-        const opened = steps.find((step): step is RouteStep & { open: string } => 'open' in step);
+        const opened = steps.find((step): step is Destination => 'open' in step);
         const noAddress = opened?.open === 'CommonWebView' && !textOf(resolved.item.post_slug);
         const destination = noAddress ? 'nothing' : opened?.open ?? 'nothing';
 
@@ -379,12 +380,9 @@ test.describe('home feed taps', () => {
 
           switch (opened?.open) {
             case 'iosHost': {
-              if (!('screen' in opened)) {
-                throw new Error('An iOS host route names its screen');
-              }
               await expect(phone(page).getByText('HOST SCREEN', { exact: true })).toBeVisible();
               await expect(phone(page).getByText(opened.screen, { exact: true })).toBeVisible();
-              const input = iosInput(opened as RouteStep & { open: 'iosHost' }, steps, resolved);
+              const input = iosInput(opened, steps, resolved);
               if (Object.keys(input).length === 0) {
                 await expect(phone(page).getByText('No parameters')).toBeVisible();
               } else {
