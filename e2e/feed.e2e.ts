@@ -409,6 +409,8 @@ test.describe('home feed taps', () => {
               await expect(navigationTree(page)).toContainText(
                 /stack CenterStack \(2\)\s+screen Home #\w+\s+screen ExploreCourse #\w+\s+tab 1/,
               );
+              // Full screen: the side menu cannot open over it.
+              await expect(panel(page)).toContainText('tab 0 · side menu closed, disabled');
               break;
             case 'CommonWebView':
               await expect(navigationTree(page)).toContainText(
@@ -419,6 +421,7 @@ test.describe('home feed taps', () => {
             case 'util':
               // The host opens its own activity; the app stays on Home.
               await expect(navigationTree(page)).toContainText('stack CenterStack (1)');
+              await hostLog(page).scrollIntoViewIfNeeded();
               break;
           }
           await page.screenshot({ path: shot });
