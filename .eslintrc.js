@@ -56,6 +56,33 @@ const SCREENS_OR_COMPONENTS = {
 };
 const AXIOS = { name: 'axios', message: 'Only src/api talks to axios.' };
 
+// The libraries that exist only inside a phone build; src/platform/phone binds each of them.
+const NATIVE_ONLY_LIBRARIES = [
+  '@invertase/react-native-apple-authentication',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/push-notification-ios',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  'clevertap-react-native',
+  'react-native-device-info',
+  'react-native-fbsdk-next',
+  'react-native-in-app-review',
+  'react-native-localize',
+  'react-native-navigation',
+  'react-native-orientation-director',
+  'react-native-pager-view',
+  'react-native-webview',
+];
+const NATIVE_ONLY = {
+  group: [
+    ...NATIVE_ONLY_LIBRARIES.flatMap(name => [name, `${name}/**`]),
+    // Only the phone entry installs the bindings, so no other build can take them in.
+    '**/platform/phone',
+    '**/platform/phone/**',
+  ],
+  message: 'Native-only libraries are bound in src/platform/phone; use the facility of platform().',
+};
+
 function imports(patterns, paths) {
   return ['error', { patterns, paths }];
 }
@@ -72,11 +99,19 @@ const below = (room, folders) => `src/${room}/${'*/'.repeat(folders)}*.{ts,tsx}`
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    'test-results/',
+    'playwright-report/',
+    'ios/',
+    'android/',
+  ],
   rules: {
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-explicit-any': 'error',
     'no-restricted-syntax': syntax(PLATFORM_OS),
+    'no-restricted-imports': imports([NATIVE_ONLY], []),
   },
   overrides: [
     {
@@ -91,17 +126,22 @@ module.exports = {
     {
       files: ['src/**/*.{ts,tsx}'],
       excludedFiles: ['**/__tests__/**'],
-      rules: { 'no-restricted-imports': imports([OUTSIDE_APP], [AXIOS]) },
+      rules: { 'no-restricted-imports': imports([OUTSIDE_APP, NATIVE_ONLY], [AXIOS]) },
     },
     {
       files: ['src/api/**/*.{ts,tsx}'],
       excludedFiles: ['**/__tests__/**'],
-      rules: { 'no-restricted-imports': imports([OUTSIDE_APP], []) },
+      rules: { 'no-restricted-imports': imports([OUTSIDE_APP, NATIVE_ONLY], []) },
     },
     {
       files: ['src/stores/**/*.{ts,tsx}'],
       excludedFiles: ['**/__tests__/**'],
-      rules: { 'no-restricted-imports': imports([OUTSIDE_APP, SCREENS_OR_COMPONENTS], [AXIOS]) },
+      rules: {
+        'no-restricted-imports': imports(
+          [OUTSIDE_APP, SCREENS_OR_COMPONENTS, NATIVE_ONLY],
+          [AXIOS],
+        ),
+      },
     },
     {
       files: ['src/navigation/Navigator.ts'],
@@ -134,6 +174,27 @@ module.exports = {
       },
     })),
     {
+      // The phone bindings are the device itself: they import its libraries and read its os.
+      files: ['src/platform/phone/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': imports([OUTSIDE_APP], [AXIOS]),
+        'no-restricted-syntax': syntax(
+          ...NAVIGATION_FACILITY,
+          ...HOST_FACILITY,
+          leaving(2, 'src/platform defines the facilities and imports nothing of the app.'),
+        ),
+      },
+    },
+    {
+      // Their tests load the libraries and start the whole app through the phone entry.
+      files: ['src/platform/phone/__tests__/**'],
+      rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': syntax(PLATFORM_OS) },
+    },
+    {
+      files: ['index.js'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
       // The browser shell's page runs in a browser: nothing of Node or of the shell's Node side.
       files: ['web/app/**/*.{ts,tsx}'],
       excludedFiles: ['**/__tests__/**'],
@@ -146,6 +207,7 @@ module.exports = {
                 group: ['node:*', '**/web/node/**', '../node/*', '**/backend/**'],
                 message: 'The shell page runs in the browser; Node code lives in web/node.',
               },
+              NATIVE_ONLY,
             ],
           },
         ],

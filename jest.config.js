@@ -9,6 +9,8 @@ module.exports = {
   // second run on the same clone skips Babel; JEST_CACHE_DIR points it elsewhere.
   cacheDirectory: process.env.JEST_CACHE_DIR ?? '<rootDir>/.cache/jest',
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // The phone bindings have their own run (jest.phone.config.js) against the native libraries.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/phone/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library/react-native|mobx|mobx-react-lite)/)',
   ],

@@ -8,11 +8,21 @@ import { holds, RUNS, titled } from './settings';
 
 /** A screen that shows what the server says: the fields a person fills and the button pressed. */
 interface ScreenCase {
-  screen: 'Login' | 'ForgotPassword';
+  screen: 'Login' | 'ForgotPassword' | 'Support_Screen' | 'CourseEnquiry';
   paths: string[];
   fields: Record<string, string>;
   button: string;
+  /** What the phone keeps at the start. */
+  storage?: Record<string, string>;
+  /** The store whose loader the screen shows. */
+  loader?: 'GlobalStore' | 'UserStore';
+  /** A screen under it, for a screen that closes itself. */
+  below?: string;
 }
+
+const storedLearner = {
+  userData: JSON.stringify({ sessionId: 's', tokenId: 't', userId: '10001', email: 'l@q.test' }),
+};
 
 const SCREENS: ScreenCase[] = [
   {
@@ -30,6 +40,31 @@ const SCREENS: ScreenCase[] = [
     paths: ['/api/1.0/users/forgotPassword'],
     fields: { 'Email Address': 'learner@quenlor.test' },
     button: 'Submit',
+  },
+  {
+    screen: 'Support_Screen',
+    paths: [
+      '/api/1.0/initailizeNewTicket',
+      '/api/1.0/users/getUserCategory',
+      '/api/2.0/createTicket',
+    ],
+    fields: { 'Question Title': 'Help', 'Type your query here*': 'The video stops.' },
+    button: 'SUBMIT',
+    storage: storedLearner,
+    loader: 'UserStore',
+    below: 'Below',
+  },
+  {
+    screen: 'CourseEnquiry',
+    paths: ['/api/1.0/pages/contactUs'],
+    fields: {
+      'Type your query here*': 'Which course suits me?',
+      'Mobile Number': '9000000002',
+      'Enter your email id.* eg. you@mail.com': 'someone@example.com',
+    },
+    button: 'SUBMIT QUERY',
+    loader: 'UserStore',
+    below: 'Below',
   },
 ];
 
@@ -51,7 +86,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(SCREENS)('$screen', ({ screen: name, paths, fields, button }) => {
+describe.each(SCREENS)('$screen', ({ screen: name, paths, fields, button, ...place }) => {
   it(titled('draws whatever the server answers, and its dialogs show text'), async () => {
     await holds(
       // The simulator's delays run on the clock these screens fake; time-outs are the store
@@ -68,14 +103,17 @@ describe.each(SCREENS)('$screen', ({ screen: name, paths, fields, button }) => {
           systemVersion: '16.4',
           baseUrls: backend.baseUrls,
           timeoutMs: FUZZ_TIMEOUT_MS,
+          below: place.below,
+          storage: place.storage,
         });
+        const loading = () => app.stores[place.loader ?? 'GlobalStore'].isLoading;
         await elapse(0);
         for (const [placeholder, text] of Object.entries(fields)) {
           await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
         }
 
         await fireEvent.press(screen.getByRole('button', { name: button }));
-        await until(() => !app.stores.GlobalStore.isLoading, 'the loader to go');
+        await until(() => !loading(), 'the loader to go');
         await act(() => jest.advanceTimersByTimeAsync(1000));
 
         for (const dialog of phone.dialogs.history) {

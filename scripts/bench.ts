@@ -1,13 +1,18 @@
-// `npm run bench`: builds the feed measurement for Node and runs it in a process of its own.
+// `npm run bench`: every measurement side by side in one run: the home feed (built for Node and
+// run in a process of its own), then what the phone redraws, then the browser shell.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { runAppBench } from './bench/app';
+import { runBrowserBench } from './bench/browser';
+
 const root = path.resolve(__dirname, '..');
 
-async function main(): Promise<number> {
+/** Prints the feed's figures; gives the measured program's exit status (0: every goal met). */
+async function runFeedBench(): Promise<number> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'quenlor-bench-'));
   try {
     const outfile = path.join(outDir, 'benchFeed.cjs');
@@ -20,7 +25,7 @@ async function main(): Promise<number> {
       target: 'node20',
       jsx: 'automatic',
       logLevel: 'warning',
-      alias: { 'react-native': path.join(root, 'web', 'reactNative.ts') },
+      alias: { 'react-native': path.join(root, 'web', 'app', 'reactNative.ts') },
       resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       loader: { '.png': 'file', '.js': 'jsx' },
       define: {
@@ -33,6 +38,15 @@ async function main(): Promise<number> {
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
+}
+
+async function main(): Promise<number> {
+  const feed = await runFeedBench();
+  console.log();
+  const app = await runAppBench();
+  console.log();
+  const browser = await runBrowserBench();
+  return feed === 0 && app === 0 && browser.goalsMet ? 0 : 1;
 }
 
 main().then(

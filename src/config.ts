@@ -37,3 +37,11 @@ export const googleWebClientIds = {
   ios: '000000000000-ios.apps.googleusercontent.com',
   android: '000000000000-android.apps.googleusercontent.com',
 };
+
+/** Telephone numbers the contact cards show when the support contacts name none. */
+export const defaultContactNumbers = {
+  /** Learner support, in place of the "DEFAULT-SUPPORT" contact. */
+  learnerSupport: '1800 266 1010',
+  /** Course counsellors, in place of the "DEFAULT-BU" contact. */
+  counsellor: '1800 266 2020',
+};

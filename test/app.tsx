@@ -48,22 +48,31 @@ export async function renderScreen(
     baseUrls?: BaseUrls;
     timeoutMs?: number;
     passProps?: Record<string, unknown>;
+    /** A screen under it on the same stack, so that it can close itself. */
+    below?: string;
+    /** Runs once the stores exist, before the screen mounts. */
+    prepare?: (app: RunningApp) => void;
   } = {},
 ): Promise<StartedApp> {
   const {
     baseUrls = NOWHERE,
     timeoutMs = REQUEST_TIMEOUT_MS,
     passProps,
+    below,
+    prepare,
     ...phoneOptions
   } = options;
   const phone = installSimPhone(phoneOptions);
   const app = startApp({ baseUrls, timeoutMs });
+  prepare?.(app);
   await render(<PhoneView phone={phone} />);
+  const noTopBar = { topBar: { visible: false } };
+  const shown = { component: { name, passProps, options: noTopBar } };
   await act(async () => {
     await phone.navigation.setRoot({
       root: {
         stack: {
-          children: [{ component: { name, passProps, options: { topBar: { visible: false } } } }],
+          children: below ? [{ component: { name: below, options: noTopBar } }, shown] : [shown],
         },
       },
     });

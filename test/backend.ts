@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startBackend } from '../backend/server';
 import { act } from '@testing-library/react-native';
 import { realSleep } from './clock';
@@ -22,6 +23,19 @@ export function useBackend(): () => Backend {
     }
     return backend;
   };
+}
+
+/** The user record a sign-in answers with, as the app keeps it under "userData". */
+export async function signedInUser(
+  backend: Backend,
+  email: string,
+  password: string,
+): Promise<Record<string, string>> {
+  const answer = await axios.post(`${backend.url}/api/1.0/users/login`, {
+    email_address: email,
+    password,
+  });
+  return answer.data.data.userData;
 }
 
 /** The newest recorded request: the log keeps only the latest ones, so its length may stand still. */

@@ -36,3 +36,17 @@ export async function until(condition: () => boolean, what = 'the condition'): P
 
 /** Moves the fake clock on, running what falls due. */
 export const elapse = (ms: number): Promise<void> => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Like `until`, for what the screen draws: each round is its own act, so state set by an answer
+ * is drawn before `condition` looks.
+ */
+export async function untilDrawn(condition: () => boolean, what = 'the screen'): Promise<void> {
+  const giveUp = realNow() + UNTIL_LIMIT_MS;
+  while (!condition() && realNow() < giveUp) {
+    await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 5)));
+  }
+  if (!condition()) {
+    throw new Error(`Timed out waiting for ${what}`);
+  }
+}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { platform } from '../platform';
 import { Colors, makeStyles, vh, vw } from '../theme';
 import { ButtonSurface } from './ButtonSurface';
 import { ControlTexts } from './controlTexts';
@@ -15,8 +16,8 @@ export interface AppleSignInButtonProps {
 const LABEL = ControlTexts.APPLE_SIGN_IN;
 
 /**
- * The black "Sign in with Apple" button on the raised surface of the action buttons. The system
- * button is drawn here (mark and label) since no Apple control is linked into this layer.
+ * The black "Sign in with Apple" button on the raised surface of the action buttons: the system's
+ * own where the platform has one (a phone), else drawn here (mark and label).
  */
 function AppleSignInButtonView({
   onButtonPress,
@@ -24,6 +25,14 @@ function AppleSignInButtonView({
   customStyle,
 }: AppleSignInButtonProps) {
   const styles = getStyles();
+  const { SystemButton } = platform().social.apple;
+  if (SystemButton) {
+    return (
+      <ButtonSurface color={buttonColor} style={[styles.surface, customStyle]}>
+        <SystemButton onPress={() => onButtonPress?.()} style={styles.systemButton} />
+      </ButtonSurface>
+    );
+  }
   return (
     <ButtonSurface color={buttonColor} style={[styles.surface, customStyle]}>
       <Pressable
@@ -65,6 +74,7 @@ const getStyles = makeStyles(() => {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    systemButton: { width: vw(280), height: vh(48) },
     mark: { width: mark, height: mark * 1.15, marginRight: vw(6) },
     leaf: {
       position: 'absolute',

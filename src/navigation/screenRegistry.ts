@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../platform';
+import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { Home } from '../screens/Home/Home';
 import { Interests } from '../screens/Interests/Interests';
@@ -10,6 +11,7 @@ import { OtpScreen } from '../screens/OtpScreen/OtpScreen';
 import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
 import { SignUp } from '../screens/SignUp/SignUp';
 import { Splash } from '../screens/Splash/Splash';
+import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import { Tour } from '../screens/Tour/Tour';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
@@ -34,4 +36,6 @@ export const screenRegistry: ScreenRegistry = {
   ResetPassword,
   Home,
   Tour,
+  Support_Screen,
+  CourseEnquiry,
 };

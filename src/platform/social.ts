@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface FacebookProfile {
   id?: string;
   email?: string;
@@ -27,12 +30,19 @@ export interface AppleCredential {
   fullName?: { givenName?: string | null; familyName?: string | null } | null;
 }
 
+export interface AppleSystemButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface AppleSignIn {
   /** Rejects when the user cancels or the request fails. */
   performRequest(request: {
     requestedOperation: 'login';
     requestedScopes: Array<'email' | 'fullName'>;
   }): Promise<AppleCredential>;
+  /** The system's own button, black, of the sign-in type, where the platform draws one. */
+  readonly SystemButton?: ComponentType<AppleSystemButtonProps>;
 }
 
 export interface GoogleSignIn {

@@ -97,7 +97,7 @@ export const Strings = {
   SUBMIT_QUERY: 'SUBMIT QUERY',
   DROP_QUERY: 'Why wait? Talk to a counsellor right away',
   AVAILABLE_24_X_7: 'Available 24x7',
-  EMAIL_PLACEHOLDER_QUERY: 'Enter your email id.* eg. learner@example.com',
+  EMAIL_PLACEHOLDER_QUERY: 'Enter your email id.* eg. you@mail.com',
 
   // side menu
   NOTIFICATION_SCREEN: 'Notifications',

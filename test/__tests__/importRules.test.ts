@@ -81,6 +81,24 @@ const cases = [
     good: "import '../../../../components';",
   },
   {
+    rule: 'native-only libraries only in the phone bindings',
+    file: 'src/screens/Login/helper.ts',
+    bad: "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    good: "import { platform } from '../../platform';",
+  },
+  {
+    rule: 'native-only libraries stay out of the simulated phone',
+    file: 'sim/pager.tsx',
+    bad: "import PagerView from 'react-native-pager-view';",
+    good: "import { ScrollView } from 'react-native';",
+  },
+  {
+    rule: 'only the phone entry takes in the phone bindings',
+    file: 'web/app/boot.ts',
+    bad: "import { installPhonePlatform } from '../src/platform/phone';",
+    good: "import { installSimPhone } from '../sim/phone';",
+  },
+  {
     rule: 'the app never reads Platform.OS',
     file: 'src/screens/Login/helper.ts',
     bad: "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
@@ -92,6 +110,15 @@ describe('import rules', () => {
   it.each(cases)('$rule', async ({ file, bad, good }) => {
     expect(await complaints(file, bad)).not.toEqual([]);
     expect(await complaints(file, good)).toEqual([]);
+  });
+
+  it('lets the phone bindings import their libraries and read the os', async () => {
+    expect(
+      await complaints(
+        'src/platform/phone/webView.ts',
+        "import { Platform } from 'react-native';\nimport WebView from 'react-native-webview';\nexport const view = Platform.OS === 'ios' && WebView;",
+      ),
+    ).toEqual([]);
   });
 
   it('lets Navigator and src/native use the facilities they own', async () => {

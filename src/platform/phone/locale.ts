@@ -1,0 +1,6 @@
+import { getCountry } from 'react-native-localize';
+import type { LocaleFacility } from '../locale';
+
+export const phoneLocale: LocaleFacility = {
+  countryCode: () => getCountry(),
+};

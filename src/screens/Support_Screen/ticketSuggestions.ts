@@ -1,0 +1,19 @@
+import type { Suggestion } from '../../components';
+import type { CourseEntry, TicketCategories } from '../../stores/userTypes';
+
+const contains = (name: string, typed: string): boolean =>
+  name.toLowerCase().includes(typed.toLowerCase());
+
+/** The learner's courses whose name contains the typed text, in any letter case. */
+export function courseSuggestions(courses: readonly CourseEntry[], typed: string): Suggestion[] {
+  return courses
+    .filter(course => typeof course.courseName === 'string' && contains(course.courseName, typed))
+    .map(course => ({ name: course.courseName, courseId: course.courseId }));
+}
+
+/** The category names that contain the typed text, in any letter case. */
+export function categorySuggestions(categories: TicketCategories, typed: string): Suggestion[] {
+  // Until the first load the categories are an empty list, which names nothing.
+  const names = Array.isArray(categories) ? [] : Object.keys(categories);
+  return names.filter(name => contains(name, typed)).map(name => ({ name }));
+}
