@@ -97,6 +97,17 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
   }).toPass({ timeout: SCREEN_TIMEOUT });
 }
 
+/** A post card's row of views and comments starts where its title starts. */
+async function expectCountsUnderTitle(block: Locator, post: FeedItem): Promise<void> {
+  const title = block.getByText(post.post_title ?? '', { exact: true });
+  // The row's first member is the eye picture, the row's own box takes in its padding.
+  const counts = block
+    .getByLabel(`${textOf(post.post_views)} views`)
+    .locator('xpath=preceding-sibling::*[1]');
+  const [titleBox, countsBox] = [await title.boundingBox(), await counts.boundingBox()];
+  expect(titleBox && countsBox && Math.abs(titleBox.x - countsBox.x)).toBeLessThanOrEqual(1);
+}
+
 test.describe('home feed', () => {
   for (const os of ['ios', 'android'] as const) {
     for (const person of ['learner', 'visitor'] as const) {
@@ -131,6 +142,9 @@ test.describe('home feed', () => {
             await expect(
               block.getByRole('heading', { name: group.subcategory_name, exact: true }),
             ).toBeVisible();
+          }
+          if (isPostSection(section)) {
+            await expectCountsUnderTitle(block, cardsOf(section)[0]);
           }
           await expectPicturesLoaded(page);
           shot += 1;
