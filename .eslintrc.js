@@ -27,7 +27,7 @@ const NAVIGATION_FACILITY = facility(
 const HOST_FACILITY = facility('host', 'Only src/native talks to the native host.');
 
 /** Rooms under src/screens that every screen may use. */
-const SHARED_SCREEN_ROOMS = ['flows'];
+const SHARED_SCREEN_ROOMS = ['flows', 'visitor'];
 
 // Selector patterns cannot hold a slash, so a path separator is "any character but a name's".
 const SEPARATOR = '[^\\w.-]';

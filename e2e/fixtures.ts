@@ -125,10 +125,12 @@ export async function openPhone(page: Page, os: 'ios' | 'android' = 'ios'): Prom
  */
 export async function skipLaunchWait(page: Page): Promise<void> {
   // The Home header's title reads the same word; the launch banner is the one that is no heading.
+  // Visible only: the side menu of a tab layout carries the word too, drawn but hidden.
   const banner = page
     .getByTestId('phone')
     .getByText(' quenlor! ', { exact: true })
-    .and(page.locator(':not(h1)'));
+    .and(page.locator(':not(h1)'))
+    .filter({ visible: true });
   await expect(banner).toBeVisible();
   // The wait starts when the launch screen appears; until it has, moving the clock on changes
   // nothing, so move it again.

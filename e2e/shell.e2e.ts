@@ -79,7 +79,10 @@ test.describe('shell', () => {
 
     await expect(phone(page).getByText('Host screen')).toBeVisible();
     await audit(page, 'host Settings screen');
-    await expect(phone(page).getByText('Settings', { exact: true })).toBeVisible();
+    // The side menu's own "Settings" entry is drawn too, hidden while the menu is shut.
+    await expect(
+      phone(page).getByText('Settings', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(panel(page).getByLabel('Host log')).toContainText(
       'emit DeviceEventEmitter natto_root ""',
     );

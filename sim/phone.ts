@@ -14,6 +14,7 @@ import { SimPush } from './push';
 import { SimReview } from './review';
 import { SimSocial } from './social';
 import { SimStorage } from './storage';
+import { SimWebView } from './webView';
 
 export interface SimPhoneOptions {
   os?: OS;
@@ -44,6 +45,7 @@ export class SimPhone implements Platform {
   readonly review: SimReview;
   readonly orientation = new SimOrientation();
   readonly pager = new SimPager();
+  readonly webView = new SimWebView();
 
   constructor(options: SimPhoneOptions = {}) {
     this.storage = new SimStorage(options.storage);

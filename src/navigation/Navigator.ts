@@ -5,6 +5,7 @@ import type {
   Layout,
   NavigationFacility,
   Options,
+  Orientation,
   PassProps,
   ScreenProps,
   Subscription,
@@ -302,6 +303,37 @@ export function selectTab(index: number): Promise<void> {
       bottomTabs: { currentTabIndex: index, visible: true },
     }),
   );
+}
+
+/** Selects a tab of the tab root, leaving the tab bar shown or hidden as it is. */
+export function selectTabOnly(index: number): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: index } }),
+  );
+}
+
+/** Opens the left side menu over a tab screen; on iOS it is enabled and the window less 100 wide. */
+export function openSideMenu(componentId: string): Promise<void> {
+  return attempt(() => {
+    const { os } = platform().device;
+    const left =
+      os === 'ios'
+        ? { enabled: true, visible: true, width: platform().device.window().width - 100 }
+        : { visible: true };
+    navigation().mergeOptions(componentId, { sideMenu: { left } });
+  });
+}
+
+/** Hides the left side menu; `componentId` is the menu's own screen or one beside it. */
+export function hideSideMenu(componentId: string): Promise<void> {
+  return attempt(() =>
+    navigation().mergeOptions(componentId, { sideMenu: { left: { visible: false } } }),
+  );
+}
+
+/** The orientations a screen allows from now on. */
+export function allowOrientations(componentId: string, orientation: Orientation[]): Promise<void> {
+  return attempt(() => navigation().mergeOptions(componentId, { layout: { orientation } }));
 }
 
 /** Merges options into a shown screen or layout: its side menu, tab bar or orientations. */

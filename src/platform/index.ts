@@ -12,6 +12,7 @@ import type { PushFacility } from './push';
 import type { ReviewFacility } from './review';
 import type { SocialFacility } from './social';
 import type { KeyValueStorage } from './storage';
+import type { WebViewFacility } from './webView';
 
 export type * from './analytics';
 export type * from './appRegistry';
@@ -28,6 +29,7 @@ export type * from './review';
 export type * from './social';
 export type * from './storage';
 export type * from './subscription';
+export type * from './webView';
 
 /** Every device facility the app layer uses. A phone build and the simulated phone each provide one. */
 export interface Platform {
@@ -45,6 +47,7 @@ export interface Platform {
   review: ReviewFacility;
   orientation: OrientationFacility;
   pager: PagerFacility;
+  webView: WebViewFacility;
 }
 
 let installed: Platform | undefined;

@@ -69,6 +69,12 @@ const cases = [
     good: "import { after } from '../flows/delayedAlert';",
   },
   {
+    rule: "a screen may use the visitor screens' shared room",
+    file: 'src/screens/ForumStatic/ForumStatic.tsx',
+    bad: "import { SideMenu } from '../SideMenu/SideMenu';",
+    good: "import { VisitorPlaceholder } from '../visitor/VisitorPlaceholder';",
+  },
+  {
     rule: 'a screen test imports no sibling screen',
     file: 'src/screens/SignUp/__tests__/SignUp.test.tsx',
     bad: "import { openLogin } from '../../Login/__tests__/loginHarness';",

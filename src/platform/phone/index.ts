@@ -14,6 +14,7 @@ import { phonePush } from './push';
 import { phoneReview } from './review';
 import { phoneSocial } from './social';
 import { phoneStorage } from './storage';
+import { phoneWebView } from './webView';
 
 /** Every facility bound to the real phone: the native libraries and React Native itself. */
 export function createPhonePlatform(): Platform {
@@ -32,6 +33,7 @@ export function createPhonePlatform(): Platform {
     pager: phonePager,
     review: phoneReview,
     orientation: phoneOrientation,
+    webView: phoneWebView,
   };
 }
 

@@ -115,6 +115,11 @@ const fakes: Record<string, Fake> = {
     unlock: jest.fn(),
     isLocked: jest.fn(() => false),
   },
+  // Web view
+  RNCWebViewModule: {
+    isFileUploadSupported: resolvesWith(false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
   // The native host
   AppDelegate: { setUserData: jest.fn(), clearUserData: jest.fn(), setForumData: jest.fn() },
   Util: { saveUserData: jest.fn(), emptyAuthData: jest.fn() },

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { signedInUser, useBackend } from '../../../../test/backend';
-import { elapse, withFakeClock } from '../../../../test/clock';
+import { elapse, until, withFakeClock } from '../../../../test/clock';
 import type { SupportContact } from '../../../stores/GlobalStore';
 import {
   BELOW,
@@ -27,6 +27,10 @@ describe('Support_Screen', () => {
     it("loads the learner's courses, then the ticket categories", async () => {
       const { app } = await openSupport(backend());
       const { control } = backend();
+      await until(
+        () => control.requests(CATEGORIES).length > 0 && !app.stores.UserStore.isLoading,
+        'the categories',
+      );
 
       expect(control.requests().map(request => request.path)).toEqual([
         '/api/1.0/users/login',
