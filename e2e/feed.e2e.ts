@@ -438,6 +438,10 @@ test.describe('home feed taps', () => {
               await hostLog(page).scrollIntoViewIfNeeded();
               break;
           }
+          if (opened?.open === 'ExploreCourse' || opened?.open === 'CommonWebView') {
+            // The app's own screen draws, not the missing-screen stand-in.
+            await expect(phone(page).getByText('Screen not registered')).toHaveCount(0);
+          }
           await page.screenshot({ path: shot });
           await audit(page, `after rule ${tap.ruleName} (${os}, ${person})`);
         });
