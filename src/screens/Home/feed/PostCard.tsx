@@ -84,7 +84,7 @@ function Counts({ item, onPicture = false }: { item: FeedItem; onPicture?: boole
     { fontFamily: Fonts.LATO_REGULAR },
   ];
   return (
-    <View style={styles.counts}>
+    <View style={[styles.counts, onPicture && styles.countsOnPicture]}>
       <Image source={Images.EYE_VIEW} style={styles.countIcon} />
       <Text accessibilityLabel={FeedTexts.viewsLabel(views)} style={countStyle}>
         {views}
@@ -121,6 +121,8 @@ const getStyles = makeStyles(() => {
       paddingBottom: vh(10),
       paddingHorizontal: padding,
     },
+    // The picture has its own padding: the row lines up with the title above it.
+    countsOnPicture: { paddingHorizontal: 0, paddingBottom: 0 },
     countIcon: { width: vw(14), height: vw(14), resizeMode: 'contain' },
     commentIcon: { marginLeft: vw(14) },
     count: { marginLeft: vw(4), color: Colors.GREY_TEXT, fontSize: vw(11) },
