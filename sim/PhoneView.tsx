@@ -2,10 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogLayer';
 import { NavigationView } from './navigation/NavigationView';
+import { MODAL_HOST_ID } from './modalHost';
 import type { SimPhone } from './phone';
-
-/** Where a browser draws modals, so that they stay inside the phone's screen. */
-export const MODAL_HOST_ID = 'phone-modal-host';
 
 /**
  * What the phone's screen shows: the navigation tree, modals, and platform dialogs on top. Each

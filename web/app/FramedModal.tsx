@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ModalProps } from 'react-native';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native-web';
-import { MODAL_HOST_ID } from '../../sim/PhoneView';
+import { MODAL_HOST_ID } from '../../sim/modalHost';
 
 /**
  * The browser's stand-in for the platform modal: drawn over the phone's screen, not over the

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MODAL_HOST_ID } from '../../../sim/PhoneView';
+import { MODAL_HOST_ID } from '../../../sim/modalHost';
 import type { DeviceChoice } from '../deviceChoice';
 import { ControlsGallery } from '../gallery/ControlsGallery';
 import { PhoneFrame } from '../PhoneFrame';
