@@ -1,8 +1,12 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-// Each worker starts its own back end and shell (see e2e/fixtures.ts), from E2E_PORT upwards.
-const workers = Number(process.env.E2E_WORKERS ?? 3);
+// Each worker starts its own back end and shell (see e2e/fixtures.ts), from E2E_PORT upwards, and
+// drives a browser that keeps a core or so busy: half the machine's cores, at least two.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 2)),
+);
 
 export default defineConfig({
   testDir: './e2e',

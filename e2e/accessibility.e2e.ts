@@ -1,4 +1,4 @@
-import { audit, expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { auditWithPanel, expect, openPhone, skipLaunchWait, test } from './fixtures';
 
 // Every journey audits the screens it reaches; this one audits what no journey walks through:
 // the panel with its sections folded and the controls gallery.
@@ -15,17 +15,17 @@ test.describe('accessibility', () => {
         await header.click();
         await expect(header).toHaveAttribute('aria-expanded', 'false');
       }
-      await audit(page, `panel folded (${os})`);
+      await auditWithPanel(page, `panel folded (${os})`);
       for (const header of await headers.all()) {
         await header.click();
       }
-      await audit(page, `panel unfolded (${os})`);
+      await auditWithPanel(page, `panel unfolded (${os})`);
     });
 
     test(`the controls gallery on ${os}`, async ({ page }) => {
       await page.goto(`/?page=controls&os=${os}`);
       await expect(page.getByRole('heading', { name: 'Controls gallery' })).toBeVisible();
-      await audit(page, `controls gallery (${os})`);
+      await auditWithPanel(page, `controls gallery (${os})`);
       await page.screenshot({ path: `test-results/gallery-${os}.png`, fullPage: true });
     });
   }

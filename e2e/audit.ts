@@ -18,14 +18,23 @@ const MARKUP_CHARS = 160;
 const describe = (finding: Finding, screen: string): string =>
   `${finding.impact} ${finding.rule} on "${screen}": ${finding.help} · ${finding.element}`;
 
+/**
+ * What an audit looks at: the whole page, or everything but the control panel (the phone, the
+ * shell around it and the document as a whole), for a change that only the phone's screen made.
+ */
+export type AuditScope = 'page' | 'screen';
+
+const CONTROL_PANEL = '[data-testid="control-panel"]';
+
 /** Every element of the page as it is now that breaks an axe-core rule. */
-export async function findViolations(page: Page): Promise<Finding[]> {
+export async function findViolations(page: Page, scope: AuditScope = 'page'): Promise<Finding[]> {
   // Legacy mode runs axe inside the page: the default opens a blank page of its own to finish,
-  // which stalls under the journeys' clock control.
-  const results = await new AxeBuilder({ page })
+  // which stalls under the journeys' clock control. Frames are not entered: the only one is the
+  // web view's, which shows an outside page; its element is audited like any other.
+  const builder = new AxeBuilder({ page })
     .setLegacyMode(true)
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+    .options({ resultTypes: ['violations'], iframes: false });
+  const results = await (scope === 'screen' ? builder.exclude(CONTROL_PANEL) : builder).analyze();
   return results.violations.flatMap(violation =>
     violation.nodes.map(node => ({
       rule: violation.id,
@@ -40,11 +49,17 @@ export async function findViolations(page: Page): Promise<Finding[]> {
 const listed = new Map<string, Set<string>>();
 
 /**
- * Audits the page as the journey sees it now, naming the screen in every finding. Critical and
- * serious findings fail the journey; moderate and minor ones are listed in the test output.
+ * Audits the page as the journey sees it now (all of it, or all but the panel), naming the screen
+ * in every finding. Critical and serious findings fail the journey; moderate and minor ones are
+ * listed in the test output.
  */
-export async function auditPage(page: Page, screen: string, testInfo: TestInfo): Promise<void> {
-  const findings = await findViolations(page);
+export async function auditPage(
+  page: Page,
+  screen: string,
+  testInfo: TestInfo,
+  scope: AuditScope = 'page',
+): Promise<void> {
+  const findings = await findViolations(page, scope);
   const seen = listed.get(testInfo.testId) ?? new Set<string>();
   listed.set(testInfo.testId, seen);
   for (const finding of findings.filter(item => !BLOCKING.has(item.impact))) {

@@ -12,9 +12,9 @@ import type {
 } from '../src/screens/Home/feed/routes/tapTypes';
 import { feedSectionsOf } from '../src/stores/homeRecords';
 import type { FeedGroup, FeedItem, FeedSection } from '../src/stores/homeTypes';
-import { audit, expect, openPhone, test } from './fixtures';
+import { audit, expect, openPhone, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; a sign-in answers from the local back end.
+// A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 
 /** The seeded feed as Home keeps it: the cards' texts as text, the rest as sent. */
@@ -34,6 +34,7 @@ type Person = keyof typeof people;
 
 async function signIn(page: Page, person: Person) {
   const { email, password } = people[person];
+  await skipLaunchWait(page);
   const field = phone(page).getByPlaceholder('Email Address');
   await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
   await field.fill(email);
@@ -67,7 +68,8 @@ async function scrollTo(page: Page, heading: Locator): Promise<void> {
     await expect(heading).toHaveCount(1, { timeout: 300 });
     // A batch of the list may redraw the heading under the call; then try again.
     await heading.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass({ timeout: SCREEN_TIMEOUT });
+    // Each miss has already waited for the list to draw: scroll on at once.
+  }).toPass({ timeout: SCREEN_TIMEOUT, intervals: [0] });
 }
 
 const cardsOf = (section: FeedSection): FeedItem[] =>

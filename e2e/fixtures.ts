@@ -14,6 +14,7 @@ export const test = base.extend<
     backend: { reset(): Promise<void>; url: string };
     cleanConsole: void;
     finalAudit: void;
+    localOnly: void;
   },
   { servers: JourneyServers }
 >({
@@ -54,6 +55,20 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // There is no network here: a request for anything but the worker's own shell and back end is
+  // refused at once, as on a phone that is offline, instead of waiting on a name lookup. A journey
+  // that needs an outside page serves it with a route of its own, which comes first.
+  localOnly: [
+    async ({ browserCheck: _browserReady, context, servers }, use) => {
+      const own = new Set([servers.shellUrl, servers.backendUrl].map(url => new URL(url).origin));
+      await context.route(
+        url => !own.has(url.origin),
+        route => route.abort('internetdisconnected'),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   // No journey may log an error or a warning. The browser itself logs every HTTP error status
   // (such as the reset account's 401), which is the back end's answer, not a fault.
   cleanConsole: [
@@ -84,25 +99,31 @@ export const test = base.extend<
 });
 
 /**
- * Audits the whole page (phone and panel) for accessibility, naming the screen the journey is
- * on. Call it on every screen a journey reaches and after each panel action it takes.
+ * Audits the screen the journey is on for accessibility: the page without the control panel,
+ * which the panel actions and the audit where the journey ends cover. Call it on every screen a
+ * journey reaches.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
-  await auditPage(page, screen, test.info());
+  await auditPage(page, screen, test.info(), 'screen');
+}
+
+/** Audits the whole page, the control panel with it: for a state of the panel a journey set up. */
+export async function auditWithPanel(page: Page, state: string): Promise<void> {
+  await auditPage(page, state, test.info());
 }
 
 const controlPanel = (page: Page) => page.getByTestId('control-panel');
 
 /**
  * A panel action: presses the panel button of that name (in the named group, when given), then
- * audits the page it leaves.
+ * audits the whole page it leaves.
  */
 export async function pressInPanel(page: Page, button: string, group?: string): Promise<void> {
   const scope = group
     ? controlPanel(page).getByRole('group', { name: group, exact: true })
     : controlPanel(page);
   await scope.getByRole('button', { name: button, exact: true }).click();
-  await audit(page, group ? `panel after ${group}: ${button}` : `panel after ${button}`);
+  await auditWithPanel(page, group ? `panel after ${group}: ${button}` : `panel after ${button}`);
 }
 
 const clocked = new WeakSet<Page>();

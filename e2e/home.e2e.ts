@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; a sign-in answers from the local back end.
+// A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 
 const phone = (page: Page) => page.getByTestId('phone');
 const panel = (page: Page) => page.getByTestId('control-panel');
 
 async function signIn(page: Page, email = 'learner@quenlor.test', password = 'Learn@2024') {
+  await skipLaunchWait(page);
   const field = phone(page).getByPlaceholder('Email Address');
   await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
   await field.fill(email);
@@ -58,12 +59,14 @@ test.describe('home', () => {
     await expectRateCount(page, '1');
     for (const count of ['2', '3']) {
       await page.reload();
+      await skipLaunchWait(page);
       await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
       await expectRateCount(page, count);
     }
     await expect(phone(page).getByRole('alert')).toHaveCount(0);
 
     await page.reload();
+    await skipLaunchWait(page);
     const dialog = phone(page).getByRole('alert');
     await expect(dialog).toContainText('Rate us on AppStore', { timeout: SCREEN_TIMEOUT });
     await expect(dialog).toContainText("You're our champion learner.");

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { AUTO_ADVANCE_MS } from '../src/screens/IntroSlider/slides';
+import { expect, openPhone, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; every answer comes from the local back end.
+// Every answer comes from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 const PHONE_STORAGE = 'quenlor.shell.storage';
 
@@ -27,6 +28,7 @@ async function startWith(page: Page, os: 'ios' | 'android', stored: Record<strin
     { key: PHONE_STORAGE, value: JSON.stringify(stored) },
   );
   await openPhone(page, os);
+  await skipLaunchWait(page);
 }
 
 async function signedInUser(request: APIRequestContext, backendUrl: string): Promise<string> {
@@ -52,7 +54,8 @@ test.describe('onboarding', () => {
     await expect(shown(page, 'Learn from the best')).toBeInViewport({ timeout: SCREEN_TIMEOUT });
     await expect(phone(page).getByLabel('Slide 1 of 3')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: 'test-results/onboarding-slides.png' });
-    // The next slide turns in by itself.
+    // The next slide turns in by itself, when its time has come.
+    await page.clock.fastForward(AUTO_ADVANCE_MS);
     await expect(phone(page).getByLabel('Slide 2 of 3')).toHaveAttribute('aria-selected', 'true', {
       timeout: SCREEN_TIMEOUT,
     });

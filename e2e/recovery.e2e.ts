@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { expect, openPhone, skipLaunchWait, test } from './fixtures';
 
 const SCREEN_TIMEOUT = 8000;
 const EMAIL = 'learner@quenlor.test';
@@ -13,6 +13,7 @@ const field = (page: Page, hint: string) =>
 test.describe('password recovery', () => {
   test('forgot password, code, new password, then sign in with it', async ({ page }) => {
     await openPhone(page, 'ios');
+    await skipLaunchWait(page);
     await expect(field(page, 'Email Address')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });
@@ -54,6 +55,7 @@ test.describe('password recovery', () => {
 
   test('a wrong code is refused with the server text and the user stays', async ({ page }) => {
     await openPhone(page, 'android');
+    await skipLaunchWait(page);
     await expect(field(page, 'Email Address')).toBeVisible({
       timeout: SCREEN_TIMEOUT,
     });

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
+import {
+  audit,
+  auditWithPanel,
+  expect,
+  openPhone,
+  pressInPanel,
+  skipLaunchWait,
+  test,
+} from './fixtures';
 
 // A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
@@ -93,7 +101,7 @@ test.describe('shell', () => {
     await openPhone(page, 'ios');
     await panel(page).getByLabel('Notification JSON').fill('{ "URL": ');
     await expect(panel(page).getByText('Not valid JSON', { exact: false })).toBeVisible();
-    await audit(page, 'panel with a JSON error');
+    await auditWithPanel(page, 'panel with a JSON error');
     await expect(panel(page).getByRole('button', { name: 'Deliver', exact: true })).toBeDisabled();
   });
 
@@ -183,7 +191,7 @@ test.describe('shell', () => {
     await expect(section.getByText('learner@quenlor.test')).toBeVisible();
     await expect(section.getByText('654321', { exact: true })).toBeVisible();
 
-    await audit(page, 'panel with the seeded world');
+    await auditWithPanel(page, 'panel with the seeded world');
     await section.getByLabel('Scenario forceUpdate').click();
     await expect
       .poll(async () => {
@@ -193,7 +201,7 @@ test.describe('shell', () => {
       })
       .toBe(true);
     await expect(section.getByLabel('Scenario forceUpdate')).toBeChecked();
-    await audit(page, 'panel after Scenario forceUpdate');
+    await auditWithPanel(page, 'panel after Scenario forceUpdate');
     await page.screenshot({ path: 'test-results/shell-panel.png', fullPage: true });
   });
 

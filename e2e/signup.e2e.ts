@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openPhone, test } from './fixtures';
+import { expect, openPhone, skipLaunchWait, test } from './fixtures';
 
-// The launch screen waits two seconds; every answer comes from the local back end.
+// Every answer comes from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 const SIGNUP_PATH = '/api/1.0/users/registration_v2';
 
@@ -21,6 +21,7 @@ async function openSignUp(page: Page, os: 'ios' | 'android', country?: string): 
       .click();
     await panel(page).getByRole('button', { name: 'Restart app' }).click();
   }
+  await skipLaunchWait(page);
   await expect(field(page, 'Email Address')).toBeVisible({
     timeout: SCREEN_TIMEOUT,
   });

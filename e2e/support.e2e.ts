@@ -122,14 +122,15 @@ test.describe('support and enquiry', () => {
     // The side menu opens from Home's header.
     test.skip(!(await homeShown(page)), 'Home is not registered yet.');
     await screen.getByRole('button', { name: 'Open side menu' }).click();
-    const noMenu = await screen
-      .getByText('No screen is registered under "SideMenu".')
-      .waitFor({ timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    test.skip(noMenu, 'The side menu is not registered yet.');
+    const missingMenu = screen.getByText('No screen is registered under "SideMenu".');
+    // Whichever shows first: an entry only the menu has, or the missing-screen stand-in.
+    await expect(
+      screen
+        .getByRole('button', { name: 'Referral', exact: true })
+        .filter({ visible: true })
+        .or(missingMenu),
+    ).toBeVisible({ timeout: SCREEN_TIMEOUT });
+    test.skip(await missingMenu.isVisible(), 'The side menu is not registered yet.');
     // Home's course-enquiry alert card has a button of the same name; the menu panel comes later.
     await screen.getByRole('button', { name: 'Course Enquiry' }).last().click();
     await expect(screen.getByText('Drop us your query')).toBeVisible({ timeout: SCREEN_TIMEOUT });
