@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import { createRequire } from 'node:module';
 import type { Page, TestInfo } from '@playwright/test';
+import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
 
 /** One element that breaks one accessibility rule. */
 export interface Finding {
@@ -24,17 +25,61 @@ const describe = (finding: Finding, screen: string): string =>
  */
 export type AuditScope = 'page' | 'screen';
 
-const CONTROL_PANEL = '[data-testid="control-panel"]';
+const CONTEXTS: Record<AuditScope, ElementContext> = {
+  page: { exclude: [] },
+  screen: { exclude: ['[data-testid="control-panel"]'] },
+};
+
+// Frames are not entered: the only one is the web view's, which shows an outside page; its
+// element is audited like any other.
+const OPTIONS: RunOptions = { resultTypes: ['violations'], iframes: false };
+
+// The axe-core that @axe-core/playwright is built on, so the rules are the ones it would run.
+const axeSource: string = (
+  createRequire(require.resolve('@axe-core/playwright'))('axe-core') as { source: string }
+).source;
+
+interface AxeWindow {
+  axe?: {
+    configure(spec: object): void;
+    run(context: ElementContext, options: RunOptions): Promise<AxeResults>;
+  };
+}
+
+/**
+ * Runs axe inside the page, loading it once per document rather than before every audit.
+ * (A run from a blank page of its own, as the library's default does, stalls under the
+ * journeys' clock control.)
+ */
+async function runAxe(page: Page, context: ElementContext): Promise<AxeResults> {
+  const loaded = await page.evaluate(() => (window as AxeWindow).axe !== undefined);
+  if (!loaded) {
+    await page.evaluate(axeSource);
+    await page.evaluate(() =>
+      (window as AxeWindow).axe?.configure({
+        allowedOrigins: ['<same_origin>'],
+        branding: { application: 'playwright' },
+      }),
+    );
+  }
+  // Handed over as text: the run's types are too deep for the page call's own.
+  const run = JSON.stringify({ context, options: OPTIONS });
+  return page.evaluate(async (text: string): Promise<AxeResults> => {
+    const axe = (window as AxeWindow).axe;
+    if (!axe) {
+      throw new Error('axe-core did not load in the page');
+    }
+    const { context: within, options } = JSON.parse(text) as {
+      context: ElementContext;
+      options: RunOptions;
+    };
+    return axe.run(within, options);
+  }, run);
+}
 
 /** Every element of the page as it is now that breaks an axe-core rule. */
 export async function findViolations(page: Page, scope: AuditScope = 'page'): Promise<Finding[]> {
-  // Legacy mode runs axe inside the page: the default opens a blank page of its own to finish,
-  // which stalls under the journeys' clock control. Frames are not entered: the only one is the
-  // web view's, which shows an outside page; its element is audited like any other.
-  const builder = new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .options({ resultTypes: ['violations'], iframes: false });
-  const results = await (scope === 'screen' ? builder.exclude(CONTROL_PANEL) : builder).analyze();
+  const results = await runAxe(page, CONTEXTS[scope]);
   return results.violations.flatMap(violation =>
     violation.nodes.map(node => ({
       rule: violation.id,

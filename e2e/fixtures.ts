@@ -146,10 +146,12 @@ export async function openPhone(page: Page, os: 'ios' | 'android' = 'ios'): Prom
  */
 export async function skipLaunchWait(page: Page): Promise<void> {
   // The Home header's title reads the same word; the launch banner is the one that is no heading.
-  // Visible only: the side menu of a tab layout carries the word too, drawn but hidden.
+  // The intro slides show it too, without the launch banner's padding; text matching ignores
+  // spaces, so the raw text is compared. Visible only: the side menu of a tab layout carries the
+  // word too, drawn but hidden.
   const banner = page
     .getByTestId('phone')
-    .getByText(' quenlor! ', { exact: true })
+    .locator('xpath=.//*[text()=" quenlor! "]')
     .and(page.locator(':not(h1)'))
     .filter({ visible: true });
   await expect(banner).toBeVisible();
