@@ -10,7 +10,7 @@ import { persistAuthStore } from '../stores/persistAuthStore';
 import { createStores, platformStoreDeps } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
-import { preloadScreens } from './lazyScreen';
+import { isPreloadable, preloadScreens } from './lazyScreen';
 import { onAppLaunched, popScreen, registerScreen, setLaunchRoot } from './Navigator';
 import type { ScreenRegistry } from './screenParams';
 import { screenRegistry } from './screenRegistry';
@@ -47,7 +47,10 @@ function withStores<P extends object>(Screen: ComponentType<ScreenProps<P>>, sto
     );
   }
   ScreenWithStores.displayName = `WithStores(${Screen.displayName ?? Screen.name})`;
-  return ScreenWithStores;
+  // A screen fetched on demand can still be fetched ahead through its wrapper.
+  return isPreloadable(Screen)
+    ? Object.assign(ScreenWithStores, { preload: Screen.preload })
+    : ScreenWithStores;
 }
 
 export function registerScreens(stores: StoreBundle, registry = screenRegistry): void {

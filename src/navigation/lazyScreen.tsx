@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import React, { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 export interface Preloadable<P = never> {
@@ -7,16 +7,20 @@ export interface Preloadable<P = never> {
 }
 
 /**
- * A screen whose code is fetched when it is first shown, or earlier by `preload`. A failed fetch
- * is tried again the next time, not kept.
+ * A screen whose code is fetched when it is first shown, or earlier by `preload`. Once fetched it
+ * draws at once, with no suspended first frame. A failed fetch is tried again the next time.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & Preloadable<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let fetched: ComponentType<P> | undefined;
   const fetch = () => {
     loading ??= load().then(
-      component => ({ default: component }),
+      component => {
+        fetched = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -24,7 +28,12 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
-  return Object.assign(lazy(fetch), {
+  const Fetching = lazy(fetch);
+  function LazyScreen(props: P) {
+    const Screen = fetched ?? Fetching;
+    return <Screen {...props} />;
+  }
+  return Object.assign(LazyScreen, {
     preload: () =>
       fetch().then(
         module => module.default,
