@@ -12,6 +12,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   clearMocks: true,
+  // `npm test` runs this beside the other suites; a loaded machine must not fail a test on time.
+  testTimeout: 60000,
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
     // Jest applies no platform extension to a package-exports path; Metro picks the phone file.

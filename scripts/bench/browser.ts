@@ -2,20 +2,16 @@
 // panel, and the app's bundle beside a bare react-native-web + MobX app built the same way.
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import zlib from 'node:zlib';
 import { startBackend } from '../../backend/server';
 import { chromiumPath, missingBrowserReason } from '../../e2e/chromium';
-import { buildWeb, webBuildSettings } from '../../web/node/build';
-import type { BundleFiles } from '../../web/node/build';
+import { buildWeb } from '../../web/node/build';
 import { serveShell } from '../../web/node/serve';
+import { measureBundles } from './bundleSize';
+import type { BundleSizes } from './bundleSize';
 
 const root = path.resolve(__dirname, '..', '..');
 const shellDir = path.join(root, 'dist', 'bench-web');
-const bareDir = path.join(root, 'dist', 'bench-bare');
 
 /** How long the launch screen waits before routing; its timer is the one the bench watches. */
 const LAUNCH_DELAY_MS = 2000;
@@ -104,42 +100,14 @@ export interface BrowserBenchFigures {
   openToLaunch?: SidePair;
   /** Why the page figures are missing, when they are. */
   skipped?: string;
-  /** Gzip bytes of the files the app's bundle needs (bundles.json), and of the bare app's. */
-  appGzipBytes: number;
-  bareGzipBytes: number;
+  /** The app's bundle and the bare app's, gzip bytes. */
+  bundles: BundleSizes;
 }
 
 export interface BrowserBenchResult {
   figures: BrowserBenchFigures;
   /** Every measured ratio within its goal. */
   goalsMet: boolean;
-}
-
-const gzip = promisify(zlib.gzip);
-
-/** Gzip bytes of the files, each compressed on its own as the shell's server sends them. */
-async function gzipBytes(dir: string, files: readonly string[]): Promise<number> {
-  const sizes = await Promise.all(
-    files.map(
-      async file => (await gzip(await readFile(path.join(dir, file)), { level: 9 })).length,
-    ),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0);
-}
-
-async function bareAppGzipBytes(): Promise<number> {
-  const result = await build({
-    ...webBuildSettings(false),
-    // React Native is react-native-web itself here: the shell's own alias brings the phone's
-    // framed modal, and with it part of the simulated phone.
-    alias: { 'react-native': 'react-native-web' },
-    entryPoints: { bare: path.join(__dirname, 'bareApp', 'index.tsx') },
-    outdir: bareDir,
-  });
-  const scripts = Object.keys(result.metafile.outputs)
-    .filter(file => file.endsWith('.js'))
-    .map(file => path.relative(bareDir, path.resolve(root, file)));
-  return gzipBytes(bareDir, scripts);
 }
 
 function median(values: readonly number[]): number {
@@ -308,16 +276,18 @@ function report(figures: BrowserBenchFigures): boolean {
   timed('timer fires -> Login drawn (fresh install)', figures.timerToLogin, TIMER_GOAL);
   timed('timer fires -> tab layout drawn (restart)', figures.timerToTabs, TIMER_GOAL);
   timed("page open -> launch screen's first frame", figures.openToLaunch);
-  const bundle = ratio(figures.appGzipBytes, figures.bareGzipBytes);
+  const { appStart, appAll, bare } = figures.bundles;
+  const bundle = ratio(appStart, bare);
   met = met && bundle <= BUNDLE_GOAL;
   lines.push(
     `  ${''.padEnd(44)} ${'app'.padStart(10)}  ${'bare app'.padStart(10)}`,
+    row('app bundle, gzip, to the first frame', kb(appStart), kb(bare), bundle, BUNDLE_GOAL),
     row(
-      'app bundle, gzip (bundles.json "app")',
-      kb(figures.appGzipBytes),
-      kb(figures.bareGzipBytes),
-      bundle,
-      BUNDLE_GOAL,
+      'app bundle, gzip, with every screen',
+      kb(appAll),
+      kb(bare),
+      ratio(appAll, bare),
+      undefined,
     ),
   );
   console.log(lines.join('\n'));
@@ -338,16 +308,12 @@ export async function runBrowserBench(
   const runs = options.runs ?? Number(process.env.BENCH_RUNS ?? 7);
   const port = options.port ?? Number(process.env.BENCH_PORT ?? 8490);
   await buildWeb({ outDir: shellDir });
-  const bundles = JSON.parse(
-    await readFile(path.join(shellDir, 'bundles.json'), 'utf8'),
-  ) as BundleFiles;
-  const appGzipBytes = await gzipBytes(shellDir, bundles.app);
-  const bareGzipBytes = await bareAppGzipBytes();
+  const bundles = await measureBundles();
   const executablePath = chromiumPath();
   const skipped = missingBrowserReason();
   const pages =
     executablePath && !skipped ? await measurePages(runs, port, executablePath) : undefined;
-  const figures: BrowserBenchFigures = { runs, ...pages, skipped, appGzipBytes, bareGzipBytes };
+  const figures: BrowserBenchFigures = { runs, ...pages, skipped, bundles };
   return { figures, goalsMet: report(figures) };
 }
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Colors, makeStyles, vh, vw } from '../theme';
+import { ControlTexts } from './controlTexts';
 
 export interface LoaderOverlayProps {
   show: boolean;
@@ -20,9 +21,10 @@ export function LoaderOverlay({ show }: LoaderOverlayProps) {
         <View
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
+          accessibilityLabel={ControlTexts.LOADING}
           style={styles.box}>
-          <ActivityIndicator size="large" color={Colors.THEME_BLUE} />
+          {/* The box is the one progress bar readers hear; the spinner inside would be a second. */}
+          <ActivityIndicator aria-hidden size="large" color={Colors.THEME_BLUE} />
         </View>
       </View>
     </Modal>

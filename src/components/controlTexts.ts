@@ -5,4 +5,5 @@ export const ControlTexts = {
   HIDE_PASSWORD: 'Hide password',
   SCREEN_FAILED: 'Something went wrong',
   GO_BACK: 'Go back',
+  LOADING: 'Loading',
 } as const;

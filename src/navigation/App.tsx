@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { createApi } from '../api';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -10,9 +10,10 @@ import { persistAuthStore } from '../stores/persistAuthStore';
 import { createStores, platformStoreDeps } from '../stores/StoreBundle';
 import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
+import { isPreloadable, preloadScreens } from './lazyScreen';
 import { onAppLaunched, popScreen, registerScreen, setLaunchRoot } from './Navigator';
+import type { ScreenRegistry } from './screenParams';
 import { screenRegistry } from './screenRegistry';
-import type { ScreenRegistry } from './screenRegistry';
 import { ScreenNames } from './screenNames';
 import type { ScreenName } from './screenNames';
 
@@ -37,13 +38,19 @@ function withStores<P extends object>(Screen: ComponentType<ScreenProps<P>>, sto
     return (
       <StoreProvider stores={stores}>
         <ScreenErrorBoundary onBack={() => popScreen(props.componentId)}>
-          <Screen {...props} />
+          {/* A screen fetched on demand draws nothing until its code is there. */}
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
         </ScreenErrorBoundary>
       </StoreProvider>
     );
   }
   ScreenWithStores.displayName = `WithStores(${Screen.displayName ?? Screen.name})`;
-  return ScreenWithStores;
+  // A screen fetched on demand can still be fetched ahead through its wrapper.
+  return isPreloadable(Screen)
+    ? Object.assign(ScreenWithStores, { preload: Screen.preload })
+    : ScreenWithStores;
 }
 
 export function registerScreens(stores: StoreBundle, registry = screenRegistry): void {
@@ -70,7 +77,8 @@ export function startApp(options: StartOptions = {}): RunningApp {
   const restored = persistAuthStore(stores.AuthStore, storage);
   registerScreens(stores);
   onAppLaunched(() => {
-    setLaunchRoot();
+    // Screens fetched on demand are fetched while the launch screen waits.
+    setLaunchRoot().then(() => preloadScreens(Object.values(screenRegistry)));
   });
   appRegistry.registerApp(appRecord.name);
   return { stores, restored };

@@ -17,6 +17,7 @@ import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
 import { SIDE_MENU_OFF, TABS_HIDDEN, TOP_BAR_HIDDEN } from './optionPresets';
 import type { ScreenParams } from './screenParams';
 import type { ScreenName } from './screenNames';
+import { noteScreen, whenFetched } from './screenFetching';
 import { tabRoot } from './tabRoot';
 
 // The framework's own colour name, beside the theme's `WHITE`.
@@ -32,6 +33,14 @@ const SIDE_MENU_TITLES: Readonly<Record<string, string>> = {
 };
 
 const navigation = (): NavigationFacility => platform().navigation;
+
+// The calls that draw screens wait for the screens' code (fetched on demand in the browser).
+const rootWhenFetched = (root: { root: Layout }) =>
+  whenFetched([root.root], () => navigation().setRoot(root));
+const pushWhenFetched = (componentId: string, layout: Layout) =>
+  whenFetched([layout], () => navigation().push(componentId, layout));
+const stackRootWhenFetched = (componentId: string, layout: Layout) =>
+  whenFetched([layout], () => navigation().setStackRoot(componentId, layout));
 
 /** Runs navigation calls; a refusal of the framework stays here and the screen carries on. */
 async function attempt(calls: () => Promise<void> | void): Promise<void> {
@@ -68,7 +77,7 @@ function host(name: string, passProps: PassProps | undefined, options: Options):
 export function navigateToLogin(): Promise<void> {
   return attempt(() => {
     navigation().setDefaultOptions(TOP_BAR_HIDDEN);
-    return navigation().setRoot({ root: { stack: { children: [own('Login')] } } });
+    return rootWhenFetched({ root: { stack: { children: [own('Login')] } } });
   });
 }
 
@@ -76,7 +85,7 @@ export function navigateToLogin(): Promise<void> {
 export function navigateToSignUp(): Promise<void> {
   return attempt(() => {
     navigation().setDefaultOptions(TOP_BAR_HIDDEN);
-    return navigation().setRoot({
+    return rootWhenFetched({
       root: { stack: { children: [own('Login'), own('SignUp')] } },
     });
   });
@@ -86,7 +95,7 @@ export function navigateToSignUp(): Promise<void> {
 export function navigateToIntro(): Promise<void> {
   return attempt(() => {
     navigation().setDefaultOptions(TOP_BAR_HIDDEN);
-    return navigation().setRoot({ root: { stack: { children: [own('IntroSlider')] } } });
+    return rootWhenFetched({ root: { stack: { children: [own('IntroSlider')] } } });
   });
 }
 
@@ -95,14 +104,14 @@ export function StartTabNavigation(mode = 'Default'): Promise<void> {
   return attempt(async () => {
     const customer = (await readKey(StoredKeys.isCustomer)) === 'true';
     const root = tabRoot({ os: platform().device.os, customer, mode });
-    await navigation().setRoot({ root });
+    await rootWhenFetched({ root });
   });
 }
 
 // Own screens on the stack of `componentId` (a screen on it, or the stack's id)
 
 export function SimpleNavigation(componentId: string, name: ScreenName): Promise<void> {
-  return attempt(() => navigation().push(componentId, own(name)));
+  return attempt(() => pushWhenFetched(componentId, own(name)));
 }
 
 export function NavigationWithParams<N extends ScreenName>(
@@ -110,7 +119,7 @@ export function NavigationWithParams<N extends ScreenName>(
   componentId: string,
   name: N,
 ): Promise<void> {
-  return attempt(() => navigation().push(componentId, own(name, params)));
+  return attempt(() => pushWhenFetched(componentId, own(name, params)));
 }
 
 export function NavigationWith<N extends ScreenName>(
@@ -119,7 +128,7 @@ export function NavigationWith<N extends ScreenName>(
   params?: ScreenParams[N],
 ): Promise<void> {
   return attempt(() =>
-    navigation().push(componentId, own(name, params, { ...TOP_BAR_HIDDEN, ...TABS_HIDDEN })),
+    pushWhenFetched(componentId, own(name, params, { ...TOP_BAR_HIDDEN, ...TABS_HIDDEN })),
   );
 }
 
@@ -130,7 +139,7 @@ export function NavigationWithBottom<N extends ScreenName>(
   params?: ScreenParams[N],
 ): Promise<void> {
   return attempt(() =>
-    navigation().push(
+    pushWhenFetched(
       componentId,
       own(name, params, { ...TOP_BAR_HIDDEN, ...TABS_HIDDEN, ...SIDE_MENU_OFF }),
     ),
@@ -150,9 +159,7 @@ export function popToRoot(componentId: string): Promise<void> {
  * this way draws its own header, so the framework's top bar stays hidden.
  */
 export function setStackRoot(componentId: string, name: ScreenName): Promise<void> {
-  return attempt(() =>
-    navigation().setStackRoot(componentId, own(name, undefined, TOP_BAR_HIDDEN)),
-  );
+  return attempt(() => stackRootWhenFetched(componentId, own(name, undefined, TOP_BAR_HIDDEN)));
 }
 
 /** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
@@ -175,7 +182,7 @@ export function pushToExternalScreenForAndroid(
   const title = text === 'MY_CLASSROOM' ? SIDE_MENU_TITLES.MY_CLASSROOM : text;
   return attempt(() => {
     navigation().setDefaultOptions(TABS_HIDDEN);
-    return navigation().push(
+    return pushWhenFetched(
       componentId,
       host(
         HostScreens.RNNCustomComponent,
@@ -212,7 +219,7 @@ export function pushToExternalCompFromHome(
         ...WHITE_BUTTONS,
       },
     });
-    await navigation().push(
+    await pushWhenFetched(
       stackId,
       host(name, params, {
         bottomTabs: { visible: false, drawBehind: true },
@@ -238,7 +245,7 @@ export function pushToExternalCompFromSideMenu(name: string, params?: PassProps)
         ...WHITE_BUTTONS,
       },
     });
-    await navigation().push(
+    await pushWhenFetched(
       stackId,
       host(name, params, {
         topBar: {
@@ -278,7 +285,7 @@ export function pushToExternalCompFromSideMenuAndroid(
         ...WHITE_BUTTONS,
       },
     });
-    await navigation().push(
+    await pushWhenFetched(
       stackId,
       host(name, params, {
         bottomTabs: { visible: false },
@@ -375,6 +382,7 @@ export function registerScreen<N extends ScreenName>(
 ): void {
   // The framework hands a screen whatever it was pushed with; the typed pushes above keep that
   // to the screen's own parameters.
+  noteScreen(name, screen);
   navigation().registerComponent(name, () => screen as ComponentType<ScreenProps>);
 }
 
@@ -385,7 +393,7 @@ export function onAppLaunched(listener: () => void): Subscription {
 /** The first root of every process: one stack holding the launch screen, under no top bar. */
 export function setLaunchRoot(): Promise<void> {
   return attempt(() =>
-    navigation().setRoot({
+    rootWhenFetched({
       root: {
         stack: {
           children: [own('Splash', undefined, { topBar: { visible: false, drawBehind: true } })],

@@ -1,4 +1,5 @@
-import type { PassProps } from '../platform';
+import type { ComponentType } from 'react';
+import type { PassProps, ScreenProps } from '../platform';
 import type { ScreenName } from './screenNames';
 
 /** A screen that reads nothing from its navigation parameters. */
@@ -40,3 +41,8 @@ export interface ScreenParams {
 // Every registered name has an entry, and nothing else does.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 export const everyNameHasParams: Exact<keyof ScreenParams, ScreenName> = true;
+
+/** The screen component behind each registered name; a name without one is not registered. */
+export type ScreenRegistry = {
+  [N in ScreenName]?: ComponentType<ScreenProps<ScreenParams[N]>>;
+};

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../platform';
 import { CommonWebView } from '../screens/CommonWebView/CommonWebView';
 import { CourseEnquiry } from '../screens/CourseEnquiry/CourseEnquiry';
 import { DownloadStatic } from '../screens/DownloadStatic/DownloadStatic';
@@ -22,16 +20,12 @@ import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import { Test } from '../screens/Test/Test';
 import { Tour } from '../screens/Tour/Tour';
 import { WebViewClass } from '../screens/WebViewClass/WebViewClass';
-import type { ScreenParams } from './screenParams';
-import type { ScreenName } from './screenNames';
-
-export type ScreenRegistry = {
-  [N in ScreenName]?: ComponentType<ScreenProps<ScreenParams[N]>>;
-};
+import type { ScreenRegistry } from './screenParams';
 
 /**
  * The real screen behind each registered name. A name without a screen yet is not registered;
- * pushing it shows the platform's missing-screen view instead of crashing.
+ * pushing it shows the platform's missing-screen view instead of crashing. The browser build has
+ * its own list (screenRegistry.web.ts) that loads screens on demand; a test keeps the two alike.
  */
 export const screenRegistry: ScreenRegistry = {
   Interests,

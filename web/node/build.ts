@@ -2,6 +2,7 @@ import { build } from 'esbuild';
 import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { reactNativeWebDeepImports } from './deepImports';
 import { fontFaceCss, fontFiles } from './fonts';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -84,7 +85,12 @@ export function webBuildSettings(dev: boolean) {
     minify: !dev,
     metafile: true,
     logLevel: 'warning',
-    alias: { 'react-native': path.join(appDir, 'reactNative.ts') },
+    alias: {
+      'react-native': path.join(appDir, 'reactNative.ts'),
+      // Modals stay inside the phone frame, however they are imported.
+      'react-native-web/dist/exports/Modal': path.join(appDir, 'modalModule.ts'),
+    },
+    plugins: [reactNativeWebDeepImports()],
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/app';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { registerScreens } from '../App';
+import { lazyScreen } from '../lazyScreen';
+import { onScreenAppear, SimpleNavigation } from '../Navigator';
 import { screenRegistry } from '../screenRegistry';
 
 describe('app start-up', () => {
@@ -84,5 +86,35 @@ describe('app start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(phone.navigation.stacks().S).toEqual(['Splash']);
+  });
+
+  it('pushes a screen fetched on demand once its code is there, so it hears its own appearance', async () => {
+    const { phone, app } = await renderApp();
+    const appeared: string[] = [];
+    function Late({ componentId }: ScreenProps<Record<string, never>>) {
+      useEffect(() => {
+        const appearing = onScreenAppear(componentId, () => appeared.push(componentId));
+        return () => appearing.remove();
+      }, [componentId]);
+      return <Text>late screen</Text>;
+    }
+    let arrive: (screen: typeof Late) => void = () => {};
+    const code = new Promise<typeof Late>(resolve => (arrive = resolve));
+    registerScreens(app.stores, { ...screenRegistry, Test: lazyScreen(() => code) });
+    await act(() =>
+      phone.navigation.setRoot({
+        root: { stack: { id: 'S', children: [{ component: { name: 'Splash' } }] } },
+      }),
+    );
+
+    const pushed = SimpleNavigation('S', 'Test');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(phone.navigation.stacks().S).toEqual(['Splash']);
+
+    arrive(Late);
+    await act(() => pushed);
+    expect(phone.navigation.stacks().S).toEqual(['Splash', 'Test']);
+    expect(await screen.findByText('late screen')).toBeTruthy();
+    expect(appeared).toHaveLength(1);
   });
 });
