@@ -3,9 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
 // Each worker starts its own back end and shell (see e2e/fixtures.ts), from E2E_PORT upwards, and
-// drives a browser that keeps a core or so busy: half the machine's cores, at least two.
+// drives a browser that keeps more than one core busy: two thirds of the machine's cores, at
+// least two. Past that the journeys only wait on each other for the processor.
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 2)),
+  process.env.E2E_WORKERS ?? Math.max(2, Math.round((availableParallelism() * 2) / 3)),
 );
 
 export default defineConfig({
