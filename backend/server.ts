@@ -73,6 +73,9 @@ export interface BackendOptions {
 /** The largest request body read; a larger one is refused. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
+/** How long an idle connection stays open for the client's next request. */
+const KEEP_ALIVE_MS = 60_000;
+
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const controlOrigins = new Set(options.controlOrigins ?? []);
   const world = new World(await hashedSeed());
@@ -182,6 +185,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
   });
 
+  // A client reuses an idle connection for its next request. Were the server to drop it first
+  // (after five seconds by default; a test process busy compiling can stall that long between two
+  // requests), that request would meet a reset instead of an answer.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

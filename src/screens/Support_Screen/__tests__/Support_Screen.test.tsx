@@ -19,11 +19,6 @@ import {
 } from './supportHarness';
 import type { OpenedSupport } from './supportHarness';
 
-// On a fresh clone's first run (nothing transformed yet), the first course request of this file
-// comes back unanswered without reaching the simulator; the cause is not found yet. One retry
-// keeps that from failing CI while the failure stays in the log.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 describe('Support_Screen', () => {
   const backend = useBackend();
   withFakeClock();
