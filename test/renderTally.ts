@@ -85,3 +85,7 @@ export function tallyRenders(): RenderTally {
     },
   };
 }
+
+/** Which of the named components were drawn since the tally's last reset, sorted. */
+export const drawnAmong = (tally: RenderTally, ...names: string[]): string[] =>
+  names.filter(name => (tally.byName()[name] ?? 0) > 0).sort();

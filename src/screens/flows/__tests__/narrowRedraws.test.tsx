@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { renderScreen } from '../../../../test/app';
 import { elapse, withFakeClock } from '../../../../test/clock';
-import { tallyRenders } from '../../../../test/renderTally';
+import { drawnAmong as drawn, tallyRenders } from '../../../../test/renderTally';
 import type { RenderTally } from '../../../../test/renderTally';
 
 // Redraws are counted by component name: the screens' own observers and the shared controls.
-const drawn = (tally: RenderTally, ...names: string[]) =>
-  names.filter(name => (tally.byName()[name] ?? 0) > 0).sort();
 
 // The registered screens are their components' names.
 const SCREEN_BODIES: ScreenName[] = ['Login', 'SignUp', 'ForgotPassword', 'ResetPassword'];
