@@ -12,7 +12,7 @@ import type {
 } from '../src/screens/Home/feed/routes/tapTypes';
 import { feedSectionsOf } from '../src/stores/homeRecords';
 import type { FeedGroup, FeedItem, FeedSection } from '../src/stores/homeTypes';
-import { audit, expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { audit, expect, openPhone, signInPastLaunch, test } from './fixtures';
 
 // A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
@@ -34,13 +34,7 @@ type Person = keyof typeof people;
 
 async function signIn(page: Page, person: Person) {
   const { email, password } = people[person];
-  await skipLaunchWait(page);
-  const field = phone(page).getByPlaceholder('Email Address');
-  await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
-  await field.fill(email);
-  await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
-  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+  await signInPastLaunch(page, email, password);
   // The customer flag is written after the sign-in; taps read it.
   await expect(panel(page).getByLabel('Value of isCustomer')).toHaveValue(
     String(people[person].customer),

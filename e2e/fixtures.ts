@@ -163,4 +163,22 @@ export async function skipLaunchWait(page: Page): Promise<void> {
   }).toPass();
 }
 
+/** How long a journey waits for a screen: a sign-in answers from the local back end. */
+const SIGN_IN_TIMEOUT = 8000;
+
+/**
+ * Past the launch screen, signs in on the sign-in form and waits for the four tabs. The page must
+ * be open on a signed-out phone.
+ */
+export async function signInPastLaunch(page: Page, email: string, password: string): Promise<void> {
+  const phone = page.getByTestId('phone');
+  await skipLaunchWait(page);
+  const field = phone.getByPlaceholder('Email Address');
+  await expect(field).toBeVisible({ timeout: SIGN_IN_TIMEOUT });
+  await field.fill(email);
+  await phone.getByPlaceholder('Password (8+ characters)').fill(password);
+  await phone.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(phone.getByRole('tab')).toHaveCount(4, { timeout: SIGN_IN_TIMEOUT });
+}
+
 export { expect };

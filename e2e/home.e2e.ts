@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
+import {
+  audit,
+  expect,
+  openPhone,
+  pressInPanel,
+  signInPastLaunch,
+  skipLaunchWait,
+  test,
+} from './fixtures';
 
 // A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
@@ -8,13 +16,7 @@ const phone = (page: Page) => page.getByTestId('phone');
 const panel = (page: Page) => page.getByTestId('control-panel');
 
 async function signIn(page: Page, email = 'learner@quenlor.test', password = 'Learn@2024') {
-  await skipLaunchWait(page);
-  const field = phone(page).getByPlaceholder('Email Address');
-  await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
-  await field.fill(email);
-  await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
-  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+  await signInPastLaunch(page, email, password);
 }
 
 async function scenario(page: Page, backendUrl: string, name: string): Promise<void> {

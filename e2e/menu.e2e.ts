@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
+import {
+  audit,
+  expect,
+  openPhone,
+  pressInPanel,
+  signInPastLaunch,
+  skipLaunchWait,
+  test,
+} from './fixtures';
 
 // Answers come from the local back end.
 const SCREEN_TIMEOUT = 8000;
@@ -25,13 +33,7 @@ async function openAsVisitor(page: Page, os: 'ios' | 'android'): Promise<void> {
 
 async function signIn(page: Page, os: 'ios' | 'android', email: string, password: string) {
   await openPhone(page, os);
-  await skipLaunchWait(page);
-  const field = phone(page).getByPlaceholder('Email Address');
-  await expect(field).toBeVisible({ timeout: SCREEN_TIMEOUT });
-  await field.fill(email);
-  await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
-  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+  await signInPastLaunch(page, email, password);
 }
 
 /** Audits the screen the journey is on, then keeps a picture of it. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, skipLaunchWait, test } from './fixtures';
+import { audit, expect, openPhone, pressInPanel, signInPastLaunch, test } from './fixtures';
 
 // Answers come from the local back end, on a busy machine.
 const SCREEN_TIMEOUT = 8000;
@@ -15,13 +15,7 @@ async function signIn(
   password: string,
 ): Promise<void> {
   await openPhone(page, os);
-  await skipLaunchWait(page);
-  const emailField = phone(page).getByPlaceholder('Email Address');
-  await expect(emailField).toBeVisible({ timeout: SCREEN_TIMEOUT });
-  await emailField.fill(email);
-  await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
-  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
+  await signInPastLaunch(page, email, password);
 }
 
 /** Whether the Home tab shows the real Home screen, whose header opens the side menu. */
