@@ -5,7 +5,7 @@ import type { SimPhone } from '../sim/phone';
 import { isWebAddress } from '../src/api/webAddress';
 import { HostScreens } from '../src/native/hostScreens';
 import { startApp } from '../src/navigation/App';
-import { ScreenNames } from '../src/navigation/screenNames';
+import { ScreenNames } from '../src/navigation/screenTable';
 import { HomeFeed } from '../src/screens/Home/feed/HomeFeed';
 import { runTap } from '../src/screens/Home/feed/routes/runTap';
 import { ruleA, ruleB, ruleC, ruleD } from '../src/screens/Home/feed/routes/tapRules';

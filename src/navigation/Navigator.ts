@@ -15,8 +15,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
 import { SIDE_MENU_OFF, TABS_HIDDEN, TOP_BAR_HIDDEN } from './optionPresets';
-import type { ScreenParams } from './screenParams';
-import type { ScreenName } from './screenNames';
+import type { ScreenName, ScreenParams } from './screenTable';
 import { noteScreen, whenFetched } from './screenFetching';
 import { tabRoot } from './tabRoot';
 
