@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AUTO_ADVANCE_MS } from '../src/screens/IntroSlider/slides';
-import { expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { expect, field, openPhone, phone, SCREEN_TIMEOUT, skipLaunchWait, test } from './fixtures';
 
-// Every answer comes from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
 const PHONE_STORAGE = 'quenlor.shell.storage';
 
-const phone = (page: Page) => page.getByTestId('phone');
 /** Screens under the top one stay mounted, hidden: only what shows counts. */
 const shown = (page: Page, text: string) =>
   phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) =>
-  phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
 
