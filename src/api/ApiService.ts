@@ -42,6 +42,15 @@ export const ApiService = {
     }
   },
 
+  /** Whether the store says the key is absent; a failed read is no answer, so not an absence. */
+  async isItemAbsent(key: string): Promise<boolean> {
+    try {
+      return (await platform().storage.getItem(key)) == null;
+    } catch {
+      return false;
+    }
+  },
+
   setItemInAsyncStore(key: string, value: string): Promise<void> {
     return quietly(() => platform().storage.setItem(key, value));
   },

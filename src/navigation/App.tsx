@@ -64,18 +64,16 @@ function register<N extends ScreenName>(name: N, registry: ScreenRegistry, store
 
 /** Start-up, once per process. */
 export function startApp(options: StartOptions = {}): RunningApp {
-  const { storage, appRegistry } = platform();
-  const stores = createStores(
-    platformStoreDeps(
-      createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
-    ),
+  const deps = platformStoreDeps(
+    createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
   );
-  const restored = persistAuthStore(stores.AuthStore, storage);
+  const stores = createStores(deps);
+  const restored = persistAuthStore(stores.AuthStore, deps.storage);
   registerScreens(stores);
   onAppLaunched(() => {
     // Screens fetched on demand are fetched while the launch screen waits.
     setLaunchRoot().then(() => preloadScreens(Object.values(screenRegistry)));
   });
-  appRegistry.registerApp(appRecord.name);
+  platform().appRegistry.registerApp(appRecord.name);
   return { stores, restored };
 }

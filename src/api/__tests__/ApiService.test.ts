@@ -12,6 +12,14 @@ describe('key-value access', () => {
     await expect(ApiService.getItemFromAsyncStore('present')).resolves.toBeUndefined();
   });
 
+  it('calls a key absent only when the store says so, not when the read fails', async () => {
+    const phone = installSimPhone({ storage: { present: '' } });
+    await expect(ApiService.isItemAbsent('absent')).resolves.toBe(true);
+    await expect(ApiService.isItemAbsent('present')).resolves.toBe(false);
+    phone.storage.failOn('getItem');
+    await expect(ApiService.isItemAbsent('absent')).resolves.toBe(false);
+  });
+
   it('swallows failed writes and removals', async () => {
     const phone = installSimPhone({ storage: { k: 'v' } });
     phone.storage.failOn('setItem');

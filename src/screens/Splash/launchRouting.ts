@@ -1,7 +1,6 @@
 import { ApiService } from '../../api/ApiService';
 import { readSession } from '../../api/session';
 import { navigateToLogin, setStackRoot, StartTabNavigation } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { AuthStore } from '../../stores/AuthStore';
 import type { HomeStore } from '../../stores/HomeStore';
 import { StoredKeys } from '../../storedKeys';
@@ -64,12 +63,8 @@ function goTo(target: LaunchTarget, { componentId }: LaunchContext): Promise<voi
  * The marker is absent only when the store says so: a read that fails must not pass for a fresh
  * installation, or it would wipe a signed-in user's record.
  */
-async function isFirstLaunch(): Promise<boolean> {
-  try {
-    return (await platform().storage.getItem(StoredKeys.userLogout)) == null;
-  } catch {
-    return false;
-  }
+function isFirstLaunch(): Promise<boolean> {
+  return ApiService.isItemAbsent(StoredKeys.userLogout);
 }
 
 /** Chooses the real root from the stored keys; runs once, when the launch wait is over. */
