@@ -12,7 +12,8 @@ type Press = ReturnType<typeof userEvent.setup>;
 /** One move of the person holding the phone, then the screen it must lead to. */
 type Step = [(press: Press) => Promise<void>, string];
 
-const button = (name: string) => (press: Press) => press.press(screen.getByRole('button', { name }));
+const button = (name: string) => (press: Press) =>
+  press.press(screen.getByRole('button', { name }));
 const link = (name: string) => (press: Press) => press.press(screen.getByRole('link', { name }));
 const signIn = async (press: Press) => {
   await enterText(screen.getByPlaceholderText('Email Address'), 'newbie@quenlor.test');
