@@ -227,10 +227,17 @@ export function pushToExternalCompFromHome(
   });
 }
 
-/** Host screens opened from the side menu (iOS) and by notifications. */
-export function pushToExternalCompFromSideMenu(name: string, params?: PassProps): Promise<void> {
+/**
+ * Host screens opened from the side menu (iOS) and by notifications: onto `stackId` when given (a
+ * route that went home), else onto the current stack.
+ */
+export function pushToExternalCompFromSideMenu(
+  name: string,
+  params?: PassProps,
+  stackId?: string,
+): Promise<void> {
   return attempt(async () => {
-    const stackId = await currentStackId();
+    const target = stackId ?? (await currentStackId());
     const topBarShown = platform().device.os === 'android';
     navigation().setDefaultOptions({
       bottomTabs: { visible: false },
@@ -243,7 +250,7 @@ export function pushToExternalCompFromSideMenu(name: string, params?: PassProps)
       },
     });
     await pushWhenFetched(
-      stackId,
+      target,
       host(name, params, {
         topBar: {
           animate: true,
