@@ -1,19 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   audit,
   expect,
+  newLearnerRecord,
   openPhone,
   pressInPanel,
   signInPastLaunch,
   skipLaunchWait,
+  startWith,
   test,
 } from './fixtures';
 
 // Every answer comes from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
-const PHONE_STORAGE = 'quenlor.shell.storage';
 const OPERATING_SYSTEMS = ['ios', 'android'] as const;
-type OS = (typeof OPERATING_SYSTEMS)[number];
 
 const phone = (page: Page) => page.getByTestId('phone');
 const panel = (page: Page) => page.getByTestId('control-panel');
@@ -36,30 +36,6 @@ async function expectOneHeader(
     await audit(page, screen);
   }
   await page.screenshot({ path: `test-results/one-header-${screen.replace(/\W+/g, '-')}.png` });
-}
-
-/** Starts the phone with these stored keys, as an earlier run would have left them. */
-async function startWith(page: Page, os: OS, stored: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Only the first load: a restart keeps what the app itself stored.
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    { key: PHONE_STORAGE, value: JSON.stringify(stored) },
-  );
-  await openPhone(page, os);
-  await skipLaunchWait(page);
-}
-
-async function newbieRecord(request: APIRequestContext, backendUrl: string): Promise<string> {
-  const answer = await request.post(`${backendUrl}/api/1.0/users/login`, {
-    data: { email_address: 'newbie@quenlor.test', password: 'Newbie@2024' },
-  });
-  const body = (await answer.json()) as { data: { userData: Record<string, unknown> } };
-  return JSON.stringify(body.data.userData);
 }
 
 const shown = (page: Page, text: string) =>
@@ -114,7 +90,7 @@ test.describe('one header on the sign-in and onboarding screens', () => {
     });
 
     test(`on ${os}: a resumed mobile verification`, async ({ page, request, backend }) => {
-      const userData = await newbieRecord(request, backend.url);
+      const userData = await newLearnerRecord(request, backend.url);
       await startWith(page, os, { userLogout: 'true', userData, navigateTo: 'MobileNumber' });
       await expect(shown(page, 'Enter your mobile number')).toBeVisible({
         timeout: SCREEN_TIMEOUT,
