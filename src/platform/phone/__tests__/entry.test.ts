@@ -27,6 +27,8 @@ describe('phone entry', () => {
     expect(root.children.map((child: { data: { name: string } }) => child.data.name)).toEqual([
       'Splash',
     ]);
-    expect(root.children[0].data.options.topBar).toEqual({ visible: false, drawBehind: true });
+    // The stack's options, which the framework gives every screen on it.
+    expect(root.data.options.topBar).toEqual({ visible: false, drawBehind: true });
+    expect(root.children[0].data.options.topBar).toBeUndefined();
   });
 });
