@@ -3,7 +3,8 @@ import { appleAuth } from '@invertase/react-native-apple-authentication';
 import path from 'path';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FacebookProfile } from '../../social';
-import { phoneApple, phoneFacebook, phoneGoogle } from '../social';
+import { signInWithFacebook } from '../../../stores/auth/facebookSignIn';
+import { phoneApple, phoneFacebook, phoneGoogle, phoneSocial } from '../social';
 import { nativeModule } from './native';
 
 const facebook = (module: string) => nativeModule(module);
@@ -81,6 +82,72 @@ describe('Facebook binding', () => {
   it('hands over the text of a Graph error', () => {
     const { outcome } = graph([{ message: 'Session has expired' }, null]);
     expect(outcome).toHaveBeenCalledWith({ message: 'Session has expired' });
+  });
+});
+
+describe('Facebook limited login (iOS without tracking consent)', () => {
+  /** The SDK's state after a limited login: no access token, an authentication token. */
+  function limitedLogin(profile: Record<string, unknown> | null) {
+    facebook('FBAccessToken').getCurrentAccessToken.mockImplementationOnce(
+      (callback: (token: null) => void) => callback(null),
+    );
+    facebook('FBAuthenticationToken').getAuthenticationToken.mockImplementationOnce(
+      (callback: (token: unknown) => void) =>
+        callback({ authenticationToken: 'oidc-jwt-1', nonce: 'n-1', graphDomain: 'facebook' }),
+    );
+    facebook('FBProfile').getCurrentProfile.mockImplementationOnce(
+      (callback: (found: unknown) => void) => callback(profile),
+    );
+  }
+
+  const signIn = () => {
+    const onProfile = jest.fn<void, [FacebookProfile]>();
+    const alert = jest.fn();
+    const done = signInWithFacebook(
+      { social: () => phoneSocial, device: () => ({ os: 'ios', uniqueId: 'd-1' }), alert },
+      onProfile,
+    );
+    return { done, onProfile, alert };
+  };
+
+  it('signs in with the profile of the limited login, sending no Graph request', async () => {
+    limitedLogin({
+      userID: 'fb-7',
+      email: 'asha@quenlor.test',
+      firstName: 'Asha',
+      lastName: 'Rao',
+      name: 'Asha Rao',
+    });
+    const { done, onProfile, alert } = signIn();
+    await done;
+    await new Promise(resolve => setImmediate(resolve));
+
+    expect(onProfile).toHaveBeenCalledWith({
+      id: 'fb-7',
+      email: 'asha@quenlor.test',
+      first_name: 'Asha',
+      last_name: 'Rao',
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(facebook('FBGraphRequest').start).not.toHaveBeenCalled();
+  });
+
+  it('says so when the limited login brought no profile, rather than showing nothing', async () => {
+    limitedLogin(null);
+    const { done, onProfile, alert } = signIn();
+    await done;
+
+    expect(onProfile).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error fetching data: the limited login gave no profile');
+  });
+
+  it('still sends the Graph request once a full login has an access token again', async () => {
+    limitedLogin(null);
+    expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'oidc-jwt-1' });
+    expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'fb-access-1' });
+
+    const { outcome } = graph([null, { id: 'fb-1' }]);
+    expect(outcome).toHaveBeenCalledWith(null, { id: 'fb-1' });
   });
 });
 

@@ -1,0 +1,3 @@
+import { describeWebViewLinks } from './webViewLinks';
+
+describeWebViewLinks('ios');
