@@ -1,0 +1,44 @@
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { startApp } from '../../../navigation/App';
+import { screenRegistry } from '../../../navigation/screenRegistry';
+import { platform } from '../..';
+import { nativeModule } from './native';
+
+/**
+ * The entry as a phone runs it: `index.js` installs the bindings, starts the app and, once the
+ * framework says the app has launched, the launch screen is the root. Each test file that calls
+ * this mocks the libraries the entry reaches and picks the system.
+ */
+export function describePhoneEntry(os: 'ios' | 'android', debugBackendOrigin: string): void {
+  describe(`phone entry on ${os}`, () => {
+    it('installs the phone, starts the app against the back-end simulator of the developer machine, and opens the launch screen', async () => {
+      require('../../../../index');
+
+      // Jest runs the entry as a debug build.
+      expect(startApp).toHaveBeenCalledWith({
+        baseUrls: {
+          BASEURL: `${debugBackendOrigin}/api/1.0`,
+          BASE_URL_V2: `${debugBackendOrigin}/api/2.0`,
+          BASEURL_UTILITIES: `${debugBackendOrigin}/`,
+        },
+      });
+
+      expect(platform().navigation).toBe(require('../navigation').phoneNavigation);
+      expect(platform().device.os).toBe(os);
+      const registered = AppRegistry.getAppKeys();
+      expect(registered).toEqual(
+        expect.arrayContaining(['Quenlor', ...Object.keys(screenRegistry)]),
+      );
+
+      DeviceEventEmitter.emit('RNN.AppLaunched');
+      await new Promise(resolve => setImmediate(resolve));
+
+      const [, { root }] = nativeModule('RNNTurboModule').setRoot.mock.calls[0];
+      expect(root.type).toBe('Stack');
+      expect(root.children.map((child: { data: { name: string } }) => child.data.name)).toEqual([
+        'Splash',
+      ]);
+      expect(root.children[0].data.options.topBar).toEqual({ visible: false, drawBehind: true });
+    });
+  });
+}
