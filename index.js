@@ -9,7 +9,7 @@
 
 import { installPhonePlatform } from './src/platform/phone';
 import { startApp } from './src/navigation/App';
-import { debugBackendUrls } from './src/config';
+import { debugBackendUrls, googleIosClientId } from './src/config';
 
-const phone = installPhonePlatform();
+const phone = installPhonePlatform({ googleIosClientId });
 startApp(__DEV__ ? { baseUrls: debugBackendUrls(phone.device.os) } : {});

@@ -67,6 +67,9 @@ export const googleWebClientIds = {
   android: '000000000000-android.apps.googleusercontent.com',
 };
 
+/** The iOS app's own OAuth client, which Google Sign-In on iOS needs beside the web client id. */
+export const googleIosClientId = '000000000000-ios-app.apps.googleusercontent.com';
+
 /** Telephone numbers the contact cards show when the support contacts name none. */
 export const defaultContactNumbers = {
   /** Learner support, in place of the "DEFAULT-SUPPORT" contact. */

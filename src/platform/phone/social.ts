@@ -103,13 +103,21 @@ export const phoneApple: AppleSignIn = {
   SystemButton: AppleSystemButton,
 };
 
-export const phoneGoogle: GoogleSignIn = {
-  configure: ({ webClientId, offlineAccess }) =>
-    GoogleSignin.configure({ webClientId, offlineAccess }),
-};
+/**
+ * Google Sign-In on iOS also needs the iOS client id; the library reads it from `configure` (or a
+ * GoogleService-Info.plist that holds one), never from Info.plist. Android ignores it.
+ */
+export function createPhoneGoogle(iosClientId: string): GoogleSignIn {
+  return {
+    configure: ({ webClientId, offlineAccess }) =>
+      GoogleSignin.configure({ webClientId, iosClientId, offlineAccess }),
+  };
+}
 
-export const phoneSocial: SocialFacility = {
-  facebook: phoneFacebook,
-  apple: phoneApple,
-  google: phoneGoogle,
-};
+export function createPhoneSocial(settings: { googleIosClientId: string }): SocialFacility {
+  return {
+    facebook: phoneFacebook,
+    apple: phoneApple,
+    google: createPhoneGoogle(settings.googleIosClientId),
+  };
+}

@@ -4,7 +4,7 @@ import path from 'path';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FacebookProfile } from '../../social';
 import { signInWithFacebook } from '../../../stores/auth/facebookSignIn';
-import { phoneApple, phoneFacebook, phoneGoogle, phoneSocial } from '../social';
+import { createPhoneGoogle, createPhoneSocial, phoneApple, phoneFacebook } from '../social';
 import { nativeModule } from './native';
 
 const facebook = (module: string) => nativeModule(module);
@@ -104,7 +104,11 @@ describe('Facebook limited login (iOS without tracking consent)', () => {
     const onProfile = jest.fn<void, [FacebookProfile]>();
     const alert = jest.fn();
     const done = signInWithFacebook(
-      { social: () => phoneSocial, device: () => ({ os: 'ios', uniqueId: 'd-1' }), alert },
+      {
+        social: () => createPhoneSocial({ googleIosClientId: 'ios-client.apps.example' }),
+        device: () => ({ os: 'ios', uniqueId: 'd-1' }),
+        alert,
+      },
       onProfile,
     );
     return { done, onProfile, alert };
@@ -194,16 +198,23 @@ describe('Sign in with Apple binding', () => {
 });
 
 describe('Google Sign-In binding', () => {
-  it('configures the SDK with the web client id and offline access', () => {
+  it('configures the SDK with the web client id, the iOS client id and offline access', () => {
     // The SDK's own jest set-up replaces its native module; the package exports no path to it.
     const sdk = path.dirname(
       require.resolve('@react-native-google-signin/google-signin/package.json'),
     );
     const { NativeModule } = jest.requireMock(path.join(sdk, 'lib/module/spec/NativeGoogleSignin'));
-    phoneGoogle.configure({ webClientId: 'web-client.apps.example', offlineAccess: true });
+    createPhoneGoogle('ios-client.apps.example').configure({
+      webClientId: 'web-client.apps.example',
+      offlineAccess: true,
+    });
 
     expect(NativeModule.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ webClientId: 'web-client.apps.example', offlineAccess: true }),
+      expect.objectContaining({
+        webClientId: 'web-client.apps.example',
+        iosClientId: 'ios-client.apps.example',
+        offlineAccess: true,
+      }),
     );
   });
 });
