@@ -14,8 +14,7 @@ import org.json.JSONObject
 /**
  * Stand-ins for the native host's screens. The app pushes them by name as external components; a
  * name the navigation framework has no creator for crashes it. The real host registers its own
- * screens under these names instead. Every push of one has the framework's top bar with its back
- * arrow on Android, so the placeholder draws none of its own.
+ * screens under these names instead.
  */
 object HostScreenPlaceholders {
 
@@ -55,11 +54,34 @@ object HostScreenPlaceholders {
       ExternalComponent { screen }
     }
 
+  /**
+   * The app shows RNNCustomComponent as a tab's first screen or pushes it under the framework's
+   * top bar, which has the back arrow; every other name it pushes with that bar hidden.
+   */
+  private fun drawsOwnBackArrow(name: String) = name != "RNNCustomComponent"
+
   private fun placeholderView(activity: FragmentActivity, name: String, props: JSONObject): View =
     LinearLayout(activity).apply {
       orientation = LinearLayout.VERTICAL
       gravity = Gravity.CENTER
       setPadding(48, 48, 48, 48)
+      if (drawsOwnBackArrow(name)) {
+        addView(
+          TextView(activity).apply {
+            text = "\u2190"
+            textSize = 28f
+            contentDescription = "Back"
+            layoutParams =
+              LinearLayout.LayoutParams(
+                  LinearLayout.LayoutParams.WRAP_CONTENT,
+                  LinearLayout.LayoutParams.WRAP_CONTENT,
+                )
+                .apply { gravity = Gravity.START }
+            // The framework's back handling pops the stack, as its own arrow would.
+            setOnClickListener { activity.onBackPressedDispatcher.onBackPressed() }
+          },
+        )
+      }
       addView(
         TextView(activity).apply {
           // RNNCustomComponent is one screen per `text`; its name alone would say little.
