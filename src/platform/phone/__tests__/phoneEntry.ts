@@ -4,6 +4,19 @@ import { screenRegistry } from '../../../navigation/screenRegistry';
 import { platform } from '../..';
 import { nativeModule } from './native';
 
+// The entry's own start is watched; the libraries without a native side here use their mocks.
+jest.mock('../../../navigation/App', () => {
+  const actual = jest.requireActual('../../../navigation/App');
+  return { ...actual, startApp: jest.fn(actual.startApp) };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () => jest.requireActual('react-native-localize/mock/jest'));
+
 /**
  * The entry as a phone runs it: `index.js` installs the bindings, starts the app and, once the
  * framework says the app has launched, the launch screen is the root. Each test file that calls
