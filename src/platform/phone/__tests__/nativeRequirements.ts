@@ -102,6 +102,13 @@ export const nativeRequirements: readonly NativeRequirement[] = [
     why: 'an empty usage text is refused at review, and nothing here asks for such access',
   },
   {
+    library: 'react-native',
+    file: 'ios/Quenlor/LaunchScreen.storyboard',
+    entry: 'Powered by React Native',
+    absent: true,
+    why: "the template's text is not the app's launch screen",
+  },
+  {
     library: '@react-native-community/push-notification-ios',
     file: ENTITLEMENTS,
     entry: '<key>aps-environment</key>',
