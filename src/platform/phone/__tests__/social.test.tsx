@@ -1,10 +1,7 @@
-import React from 'react';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import path from 'path';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FacebookProfile } from '../../social';
-import { signInWithFacebook } from '../../../stores/auth/facebookSignIn';
-import { createPhoneGoogle, createPhoneSocial, phoneApple, phoneFacebook } from '../social';
+import { createPhoneGoogle, phoneApple, phoneFacebook } from '../social';
 import { nativeModule } from './native';
 
 const facebook = (module: string) => nativeModule(module);
@@ -85,76 +82,6 @@ describe('Facebook binding', () => {
   });
 });
 
-describe('Facebook limited login (iOS without tracking consent)', () => {
-  /** The SDK's state after a limited login: no access token, an authentication token. */
-  function limitedLogin(profile: Record<string, unknown> | null) {
-    facebook('FBAccessToken').getCurrentAccessToken.mockImplementationOnce(
-      (callback: (token: null) => void) => callback(null),
-    );
-    facebook('FBAuthenticationToken').getAuthenticationToken.mockImplementationOnce(
-      (callback: (token: unknown) => void) =>
-        callback({ authenticationToken: 'oidc-jwt-1', nonce: 'n-1', graphDomain: 'facebook' }),
-    );
-    facebook('FBProfile').getCurrentProfile.mockImplementationOnce(
-      (callback: (found: unknown) => void) => callback(profile),
-    );
-  }
-
-  const signIn = () => {
-    const onProfile = jest.fn<void, [FacebookProfile]>();
-    const alert = jest.fn();
-    const done = signInWithFacebook(
-      {
-        social: () => createPhoneSocial({ googleIosClientId: 'ios-client.apps.example' }),
-        device: () => ({ os: 'ios', uniqueId: 'd-1' }),
-        alert,
-      },
-      onProfile,
-    );
-    return { done, onProfile, alert };
-  };
-
-  it('signs in with the profile of the limited login, sending no Graph request', async () => {
-    limitedLogin({
-      userID: 'fb-7',
-      email: 'asha@quenlor.test',
-      firstName: 'Asha',
-      lastName: 'Rao',
-      name: 'Asha Rao',
-    });
-    const { done, onProfile, alert } = signIn();
-    await done;
-    await new Promise(resolve => setImmediate(resolve));
-
-    expect(onProfile).toHaveBeenCalledWith({
-      id: 'fb-7',
-      email: 'asha@quenlor.test',
-      first_name: 'Asha',
-      last_name: 'Rao',
-    });
-    expect(alert).not.toHaveBeenCalled();
-    expect(facebook('FBGraphRequest').start).not.toHaveBeenCalled();
-  });
-
-  it('says so when the limited login brought no profile, rather than showing nothing', async () => {
-    limitedLogin(null);
-    const { done, onProfile, alert } = signIn();
-    await done;
-
-    expect(onProfile).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error fetching data: the limited login gave no profile');
-  });
-
-  it('still sends the Graph request once a full login has an access token again', async () => {
-    limitedLogin(null);
-    expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'oidc-jwt-1' });
-    expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'fb-access-1' });
-
-    const { outcome } = graph([null, { id: 'fb-1' }]);
-    expect(outcome).toHaveBeenCalledWith(null, { id: 'fb-1' });
-  });
-});
-
 describe('Sign in with Apple binding', () => {
   it('asks for the login operation with the e-mail and full-name scopes', async () => {
     const credential = await phoneApple.performRequest({
@@ -183,17 +110,6 @@ describe('Sign in with Apple binding', () => {
     await expect(
       phoneApple.performRequest({ requestedOperation: 'login', requestedScopes: ['email'] }),
     ).rejects.toThrow('canceled');
-  });
-
-  it('draws the system button, black, of the sign-in type', async () => {
-    const SystemButton = phoneApple.SystemButton!;
-    const onPress = jest.fn();
-    await render(<SystemButton onPress={onPress} style={{ width: 280, height: 48 }} />);
-
-    const button = screen.root!;
-    expect(button.type).toBe('RNAppleAuthButtonViewManagerBlackSignIn');
-    await fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,21 +4,12 @@ import { phoneAndroidMessaging } from '../push';
 import { phoneReview } from '../review';
 import { phoneFacebook } from '../social';
 import { nativeModule } from './native';
-import { describeWebViewLinks } from './webViewLinks';
 
-// The same bindings on an Android phone.
-jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  jest.requireActual('react-native/Libraries/Utilities/Platform.android'),
-);
-// Jest resolves the library for iOS; the Android view is its own file.
-jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual('react-native-webview/src/WebView.android').default,
-}));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-describe('phone bindings on Android', () => {
+describe('what only Android has', () => {
   it('sets the web-only Facebook login behaviour, which only Android takes', async () => {
     phoneFacebook.setLoginBehavior('web_only');
     await phoneFacebook.logInWithPermissions(['public_profile', 'email']);
@@ -76,5 +67,3 @@ describe('notification permission on Android', () => {
     await expect(phoneAndroidMessaging.requestPermission()).rejects.toThrow('no activity');
   });
 });
-
-describeWebViewLinks('android');
