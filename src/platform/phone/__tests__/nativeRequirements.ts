@@ -196,6 +196,12 @@ export const nativeRequirements: readonly NativeRequirement[] = [
     why: 'the placeholders are compiled into the app',
   },
   {
+    library: 'react-native',
+    file: XCODE_PROJECT,
+    entry: '/* PrivacyInfo.xcprivacy in Resources */,',
+    why: "the app's privacy manifest ships in the bundle, where the App Store looks for it",
+  },
+  {
     library: '@react-native-community/push-notification-ios',
     file: XCODE_PROJECT,
     entry: 'CODE_SIGN_ENTITLEMENTS = Quenlor/Quenlor.entitlements;',
