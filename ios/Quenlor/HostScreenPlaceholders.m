@@ -82,11 +82,16 @@
   ]];
 }
 
-// The arrow shows where this screen was pushed and no bar above it offers the way back.
+// The arrow shows where this screen was pushed and no bar above it offers the way back. The
+// framework puts the screen inside its own view controller, which is what sits on the stack.
 - (void)viewWillAppear:(BOOL)animated {
   [super viewWillAppear:animated];
   UINavigationController *stack = self.navigationController;
-  BOOL pushed = stack != nil && stack.viewControllers.firstObject != self;
+  UIViewController *onStack = self;
+  while (onStack.parentViewController != nil && onStack.parentViewController != stack) {
+    onStack = onStack.parentViewController;
+  }
+  BOOL pushed = stack != nil && stack.viewControllers.firstObject != onStack;
   _back.hidden = !pushed || !stack.navigationBarHidden;
 }
 
