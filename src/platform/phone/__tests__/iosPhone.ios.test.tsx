@@ -10,7 +10,7 @@ const facebook = (module: string) => nativeModule(module);
 
 describe('Facebook limited login (iOS without tracking consent)', () => {
   /** The SDK's state after a limited login: no access token, an authentication token. */
-  function limitedLogin(profile: Record<string, unknown> | null) {
+  function limitedLogin(profile?: Record<string, unknown> | null) {
     facebook('FBAccessToken').getCurrentAccessToken.mockImplementationOnce(
       (callback: (token: null) => void) => callback(null),
     );
@@ -18,9 +18,11 @@ describe('Facebook limited login (iOS without tracking consent)', () => {
       (callback: (token: unknown) => void) =>
         callback({ authenticationToken: 'oidc-jwt-1', nonce: 'n-1', graphDomain: 'facebook' }),
     );
-    facebook('FBProfile').getCurrentProfile.mockImplementationOnce(
-      (callback: (found: unknown) => void) => callback(profile),
-    );
+    if (profile !== undefined) {
+      facebook('FBProfile').getCurrentProfile.mockImplementationOnce(
+        (callback: (found: unknown) => void) => callback(profile),
+      );
+    }
   }
 
   const signIn = () => {
@@ -69,7 +71,7 @@ describe('Facebook limited login (iOS without tracking consent)', () => {
   });
 
   it('still sends the Graph request once a full login has an access token again', async () => {
-    limitedLogin(null);
+    limitedLogin();
     expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'oidc-jwt-1' });
     expect(await phoneFacebook.getCurrentAccessToken()).toEqual({ accessToken: 'fb-access-1' });
 
