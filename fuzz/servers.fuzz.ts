@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { request } from 'node:http';
 import { startBackend } from '../backend/server';
 import type { Backend } from '../backend/server';
+import { BODY_DEPTH_LIMIT } from '../backend/httpIo';
 import { LOG_LIMIT } from '../backend/requestLog';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -87,6 +88,13 @@ const malformed: fc.Arbitrary<Sent> = fc.oneof(
   jsonPost(
     V1_PATHS,
     oddValue.filter(value => !isObject(value)).map(value => JSON.stringify(value)),
+  ),
+  // Objects nested deeper than any request is.
+  jsonPost(
+    V1_PATHS,
+    fc
+      .integer({ min: BODY_DEPTH_LIMIT + 1, max: 20_000 })
+      .map(depth => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`),
   ),
   // Objects without the members an endpoint needs.
   jsonPost(

@@ -6,6 +6,8 @@ import type { Api, ApiFailure, ApiResponse } from '../types';
 import { startBackend } from '../../../backend/server';
 import type { Backend } from '../../../backend/server';
 import { REQUEST_TIMEOUT_MS, timeoutFor } from '../../../test/timeouts';
+import { startWireRecorder } from '../../../test/wireRecorder';
+import type { WireRecorder } from '../../../test/wireRecorder';
 
 type GetOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
@@ -21,8 +23,6 @@ beforeEach(async () => {
   phone = installSimPhone();
 });
 afterEach(() => be.stop());
-
-const lastRequest = (path: string) => be.control.requests(path).at(-1);
 
 function get(
   call: Api['ApiCalls']['getApiCall'] | Api['UtilityApiCalls']['get_ApiCall'],
@@ -41,6 +41,15 @@ function get(
 }
 
 describe('session headers', () => {
+  // The simulator masks credentials in its log; these tests need the values as sent.
+  let wire: WireRecorder;
+  beforeEach(async () => {
+    wire = await startWireRecorder();
+    api = createApi(wire.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS });
+  });
+  afterEach(() => wire.stop());
+  const lastRequest = (path: string) => wire.last(path);
+
   it('sends every main-API POST with empty session headers when signed out', async () => {
     await api.ApiCalls.postApiCall(ApiEndpoints.LOGIN, { email_address: 'a@b.co' });
 
@@ -127,7 +136,6 @@ describe('session headers', () => {
 
   it('sends the support-contacts GET without session headers', async () => {
     phone.storage.poke('userData', signedIn);
-    be.control.override('/contacts', { body: { data: [] } });
 
     const outcome = await get(api.UtilityApiCalls.get_ApiCall, 'contacts');
 

@@ -28,8 +28,8 @@ const actions = [
     action: 'recoverPassword',
     run: (store: AuthStore) => store.recoverPassword('asha@quenlor.test', 'New@2024', '654321'),
     path: 'users/recover_password',
-    // The simulator logs passwords masked.
-    body: { email: 'asha@quenlor.test', password: '***', otpCode: '654321' },
+    // The simulator logs credentials masked.
+    body: { email: 'asha@quenlor.test', password: '***', otpCode: '***' },
     event: {
       name: 'ResetPasswordScreen',
       success: 'resetPasswordSuccess',
@@ -46,7 +46,7 @@ const actions = [
     action: 'verifyOtp',
     run: (store: AuthStore) => store.verifyOtp('123456'),
     path: 'users/otpVerification',
-    body: { otp: '123456' },
+    body: { otp: '***' },
   },
   {
     action: 'updateDeviceToken',
