@@ -72,7 +72,7 @@ const cases = [
     rule: 'key-value storage only through ApiService, destructured',
     file: 'src/screens/Splash/helper.ts',
     bad: "import { platform } from '../../platform';\nconst { storage } = platform();",
-    good: "import { ApiService } from '../../api';\nApiService.isItemAbsent('userLogout');",
+    good: "import { ApiService } from '../../api';\nApiService.readStoredItem('userLogout');",
   },
   {
     rule: 'a screen imports no sibling screen',

@@ -13,12 +13,15 @@ describe('key-value access', () => {
     await expect(ApiService.getItemFromAsyncStore('present')).resolves.toBeUndefined();
   });
 
-  it('calls a key absent only when the store says so, not when the read fails', async () => {
+  it('tells a failed read from an absent key when asked to', async () => {
     const phone = installSimPhone({ storage: { present: '' } });
-    await expect(ApiService.isItemAbsent('absent')).resolves.toBe(true);
-    await expect(ApiService.isItemAbsent('present')).resolves.toBe(false);
+    await expect(ApiService.readStoredItem('present')).resolves.toEqual({ read: true, value: '' });
+    await expect(ApiService.readStoredItem('absent')).resolves.toEqual({
+      read: true,
+      value: undefined,
+    });
     phone.storage.failOn('getItem');
-    await expect(ApiService.isItemAbsent('absent')).resolves.toBe(false);
+    await expect(ApiService.readStoredItem('absent')).resolves.toEqual({ read: false });
   });
 
   it('swallows failed writes and removals', async () => {

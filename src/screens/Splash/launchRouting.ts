@@ -64,17 +64,15 @@ function goTo(target: LaunchTarget, { componentId }: LaunchContext): Promise<voi
  * The marker is absent only when the store says so: a read that fails must not pass for a fresh
  * installation, or it would wipe a signed-in user's record.
  */
-function isFirstLaunch(): Promise<boolean> {
-  return ApiService.isItemAbsent(StoredKeys.userLogout);
+async function isFirstLaunch(): Promise<boolean> {
+  const marker = await ApiService.readStoredItem(StoredKeys.userLogout);
+  return marker.read && marker.value === undefined;
 }
 
 /** The stored onboarding step, or null when the read fails: a failed read is not an absent key. */
 async function storedStep(): Promise<string | undefined | null> {
-  try {
-    return (await platform().storage.getItem(StoredKeys.navigateTo)) ?? undefined;
-  } catch {
-    return null;
-  }
+  const step = await ApiService.readStoredItem(StoredKeys.navigateTo);
+  return step.read ? step.value : null;
 }
 
 /** Chooses the real root from the stored keys; runs once, when the launch wait is over. */
