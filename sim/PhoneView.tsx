@@ -5,6 +5,7 @@ import { HostActivityLayer } from './HostActivityLayer';
 import { NavigationView } from './navigation/NavigationView';
 import { MODAL_HOST_ID } from './modalHost';
 import type { SimPhone } from './phone';
+import { PHONE_SCREEN_ID } from './scroll/phoneScreen';
 
 /**
  * What the phone's screen shows: the navigation tree, modals, the Android host's activities, and
@@ -13,7 +14,7 @@ import type { SimPhone } from './phone';
  */
 export const PhoneView = memo(function PhoneScreen({ phone }: { phone: SimPhone }) {
   return (
-    <View style={styles.screen}>
+    <View nativeID={PHONE_SCREEN_ID} style={styles.screen}>
       <NavigationView navigation={phone.navigation} />
       <View nativeID={MODAL_HOST_ID} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
       <HostActivityLayer host={phone.host} />

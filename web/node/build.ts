@@ -4,6 +4,7 @@ import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { reactNativeWebDeepImports } from './deepImports';
 import { fontFaceCss, fontFiles } from './fonts';
+import { phoneScrolling } from './phoneScrolling';
 
 const root = path.resolve(__dirname, '..', '..');
 const appDir = path.join(root, 'web', 'app');
@@ -90,7 +91,7 @@ export function webBuildSettings(dev: boolean) {
       // Modals stay inside the phone frame, however they are imported.
       'react-native-web/dist/exports/Modal': path.join(appDir, 'modalModule.ts'),
     },
-    plugins: [reactNativeWebDeepImports()],
+    plugins: [reactNativeWebDeepImports(), phoneScrolling()],
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
