@@ -79,6 +79,7 @@ export default function RefreshControl({
       {height > 0 ? (
         <View style={[styles.indicator, !ios && styles.androidDisc]}>
           <ActivityIndicator
+            aria-hidden
             animating={showing}
             hidesWhenStopped={false}
             color={tint}
