@@ -49,7 +49,7 @@ describe('the browser fonts', () => {
     expect(system).toHaveLength(emojiFiles.length);
     expect(ranges.filter(([low]) => low < 0x2000)).toEqual([]);
     // The ticked consent mark is among them.
-    expect(ranges.some(([low, high]) => low <= 0x2705 && 0x2705 <= high)).toBe(true);
+    expect(ranges.some(([low, high]) => low <= 0x2705 && high >= 0x2705)).toBe(true);
   });
 
   it('preloads the text faces only', () => {
