@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { audit, expect, startWith, test } from './fixtures';
 
 // Answers come from the local back end.
 const SCREEN_TIMEOUT = 8000;
@@ -10,14 +10,7 @@ const analyticsLog = (page: Page) => panel(page).getByLabel('Analytics events', 
 
 /** A start with nobody signed in that resumes on the tab layout, as after skipping sign-up. */
 async function openAsVisitor(page: Page, os: 'ios' | 'android'): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'quenlor.shell.storage',
-      JSON.stringify({ userLogout: 'true', navigateTo: 'Home' }),
-    );
-  });
-  await openPhone(page, os);
-  await skipLaunchWait(page);
+  await startWith(page, os, { userLogout: 'true', navigateTo: 'Home' });
   await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
 }
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { audit, expect, openPhone, signInPastLaunch, test } from './fixtures';
+import { audit, expect, openPhone, signInPastLaunch, startWith, test } from './fixtures';
 
 // Answers come from the local back end.
 const SCREEN_TIMEOUT = 8000;
@@ -94,7 +94,7 @@ async function dragDown(finger: Finger, from: { x: number; y: number }, distance
   }
 }
 
-test.describe('pull to refresh', () => {
+test.describe('drags and pulls on the phone', () => {
   test.use({ hasTouch: true });
 
   for (const os of ['ios', 'android'] as const) {
@@ -166,5 +166,39 @@ test.describe('pull to refresh', () => {
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await expect.poll(() => feedScrolls(page)).toBe(scrollsBefore + 1);
     await expect(analyticsLog(page)).not.toContainText('Feed Interaction');
+  });
+
+  test('a mouse drag turns the intro slides a page at a time', async ({ page }) => {
+    await startWith(page, 'ios', { userLogout: 'true', navigateTo: 'MobileNumber' });
+    const pager = phone(page).getByTestId('intro-pager');
+    await expect(pager).toBeVisible({ timeout: SCREEN_TIMEOUT });
+    const box = await pager.boundingBox();
+    if (!box) {
+      throw new Error('The slides are not on screen');
+    }
+    const mouse = mouseOf(page);
+    const y = box.y + box.height / 2;
+
+    // A third of a page turns to the next one; back a little less than a fifth stays.
+    await mouse.down(box.x + box.width - 30, y);
+    await mouse.move(box.x + box.width - 60, y);
+    await mouse.move(box.x + box.width - 30 - box.width / 3, y);
+    await mouse.up();
+    await expect(phone(page).getByLabel('Slide 2 of 3')).toHaveAttribute('aria-selected', 'true');
+    await expect(phone(page).getByText('Accelerate your career growth')).toBeInViewport({
+      ratio: 1,
+    });
+
+    await mouse.down(box.x + 30, y);
+    await mouse.move(box.x + 45, y);
+    await mouse.move(box.x + 30 + box.width / 6, y);
+    await mouse.up();
+    await expect(phone(page).getByText('Accelerate your career growth')).toBeInViewport({
+      ratio: 1,
+    });
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    // After the drags a press is still a tap.
+    await phone(page).getByRole('button', { name: 'Get Started' }).click();
+    await expect(phone(page).getByPlaceholder('Full Name')).toBeVisible();
   });
 });
