@@ -55,7 +55,9 @@ const canScroll = (node: HTMLElement, axis: Axis) =>
 const isField = (target: Element) => target.closest('input, textarea, [contenteditable="true"]');
 
 /** The phone's scroll views from the target outwards, or nothing when it is not in the phone. */
-function scrollChain(target: EventTarget | null): HTMLElement[] | undefined {
+function scrollChain(eventTarget: EventTarget | null): HTMLElement[] | undefined {
+  // A selection starts on a text node; its element is what counts.
+  const target = eventTarget instanceof Text ? eventTarget.parentElement : eventTarget;
   if (!(target instanceof Element) || !target.closest(`#${PHONE_SCREEN_ID}`) || isField(target)) {
     return undefined;
   }
@@ -224,7 +226,13 @@ function install(): void {
     }
   });
   window.addEventListener('pointermove', event => {
-    if (drag?.input === 'mouse') {
+    if (drag?.input !== 'mouse') {
+      return;
+    }
+    // The button was let go outside the page: that drag is over.
+    if (event.buttons === 0) {
+      end(true);
+    } else {
       move(event.clientX, event.clientY);
     }
   });
