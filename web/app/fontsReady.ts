@@ -1,12 +1,19 @@
 /**
- * Loads every face the page declares (the page preloads their files), so that the first text is
- * drawn with its own face and no preloaded file goes unused.
+ * Loads the faces of the given families (every declared face when none are given), so that text
+ * in them is drawn with its own face from its first frame. A face that fails to load falls back
+ * to the system's; the page still starts.
  */
-export async function fontsReady(fonts: FontFaceSet = document.fonts): Promise<void> {
+export async function fontsReady(
+  families?: readonly string[],
+  fonts: FontFaceSet = document.fonts,
+): Promise<void> {
   const loads: Promise<FontFace>[] = [];
   fonts.forEach(face => {
-    loads.push(face.load());
+    if (families === undefined || families.includes(unquoted(face.family))) {
+      loads.push(face.load());
+    }
   });
-  // A face that fails to load falls back to the system's; the page still starts.
   await Promise.allSettled(loads);
 }
+
+const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');

@@ -3,7 +3,7 @@ import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { reactNativeWebDeepImports } from './deepImports';
-import { fontFaceCss, fontFiles } from './fonts';
+import { fontFaceCss, fontFiles, launchFontFile } from './fonts';
 
 const root = path.resolve(__dirname, '..', '..');
 const appDir = path.join(root, 'web', 'app');
@@ -48,15 +48,15 @@ function bundleFiles(meta: Metafile, dir: string): BundleFiles {
   return { shell: entry('shell'), app: entry('app') };
 }
 
-/** The page: the font faces inline, every face and script preloaded, the shell started. */
+/**
+ * The page: the font faces inline, the shell started, and preloaded what the first frame needs:
+ * every script of the shell and the app, and the one face the launch screen draws with.
+ */
 function page(template: string, bundles: BundleFiles): string {
   const scripts = [...new Set([...bundles.shell, ...bundles.app])];
   const preloads = [
-    ...fontFiles.map(
-      file =>
-        `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(file)}" as="font" ` +
-        'type="font/woff2" crossorigin />',
-    ),
+    `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(launchFontFile)}" as="font" ` +
+      'type="font/woff2" crossorigin />',
     ...scripts.map(file => `<link rel="modulepreload" href="/${file}" />`),
   ];
   return template

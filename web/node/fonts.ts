@@ -32,6 +32,9 @@ export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
 
+/** The file of the face the launch screen draws with (both systems' name for it share one). */
+export const launchFontFile: string = fontsourceFile('roboto-slab', 700);
+
 /** The files the web build copies, each once. */
 export const fontFiles: readonly string[] = [...new Set(fontFaces.map(face => face.file))];
 

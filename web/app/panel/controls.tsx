@@ -173,6 +173,9 @@ export function JsonEditor({
   );
 }
 
+/** A log shows its newest lines only, so a long session leaves the page no heavier. */
+export const LOG_LINES_SHOWN = 200;
+
 /** Monospace lines, newest last, by default kept scrolled to the end as lines arrive. */
 export function LogView({
   label,
@@ -189,6 +192,7 @@ export function LogView({
   follow?: boolean;
 }) {
   const scroller = useRef<ScrollView>(null);
+  const hidden = Math.max(0, lines.length - LOG_LINES_SHOWN);
   return (
     // Focusable, so that the keyboard can scroll it too; a followed log is announced as one.
     <ScrollView
@@ -201,13 +205,16 @@ export function LogView({
       onContentSizeChange={() => follow && scroller.current?.scrollToEnd({ animated: false })}>
       {lines.length === 0 ? (
         <Text style={[styles.logLine, styles.faint]}>{empty}</Text>
-      ) : (
-        lines.map((line, index) => (
-          <Text key={index} selectable style={styles.logLine}>
-            {line}
-          </Text>
-        ))
-      )}
+      ) : null}
+      {hidden > 0 ? (
+        <Text style={[styles.logLine, styles.faint]}>{`${hidden} earlier lines not shown`}</Text>
+      ) : null}
+      {lines.slice(hidden).map((line, index) => (
+        // Keyed by place in the whole log: as old lines drop off, the shown ones are kept.
+        <Text key={hidden + index} selectable style={styles.logLine}>
+          {line}
+        </Text>
+      ))}
     </ScrollView>
   );
 }
