@@ -1,0 +1,119 @@
+// What every page measurement of the browser bench shares: a fresh profile per page, the CPU
+// slowed through the DevTools protocol, every response's bytes on the wire, the page's marks.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export interface WireRequest {
+  url: string;
+  /** When the request was sent and when its last byte came, in the page's clock (ms). */
+  sentAt: number;
+  finishedAt: number;
+  /** Bytes on the wire, compressed as sent, headers included. */
+  bytes: number;
+}
+
+export interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+  /** Every request finished so far. */
+  wire: WireRequest[];
+  /** Page errors and console errors seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** CPU slowdown factor (1: as fast as the machine). */
+  cpu?: number;
+  initScripts?: readonly string[];
+  viewport?: { width: number; height: number };
+}
+
+/**
+ * A page in a fresh browser profile. The protocol stamps network events with a monotonic clock;
+ * each request also says the wall time it was sent, which turns them into the page's clock
+ * (`performance.timeOrigin` plus the page's time), where its marks are.
+ */
+export async function openBenchPage(
+  browser: Browser,
+  options: PageOptions = {},
+): Promise<BenchPage> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 900 },
+  });
+  for (const script of options.initScripts ?? []) {
+    await context.addInitScript(script);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(message.text());
+    }
+  });
+  const wire: WireRequest[] = [];
+  const pending = new Map<string, { url: string; sent: number }>();
+  let wallMinusMonotonic: number | undefined;
+  const toWallMs = (monotonicSeconds: number) =>
+    (monotonicSeconds + (wallMinusMonotonic ?? 0)) * 1000;
+  cdp.on('Network.requestWillBeSent', event => {
+    wallMinusMonotonic ??= event.wallTime - event.timestamp;
+    pending.set(event.requestId, { url: event.request.url, sent: event.timestamp });
+  });
+  cdp.on('Network.loadingFinished', event => {
+    const request = pending.get(event.requestId);
+    if (request) {
+      pending.delete(event.requestId);
+      wire.push({
+        url: request.url,
+        sentAt: toWallMs(request.sent),
+        finishedAt: toWallMs(event.timestamp),
+        bytes: event.encodedDataLength,
+      });
+    }
+  });
+  await cdp.send('Network.enable');
+  // The browser's cache is the profile's own and empty: every start downloads everything.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if ((options.cpu ?? 1) !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu ?? 1 });
+  }
+  return { page, cdp, wire, problems, close: () => context.close() };
+}
+
+/** Wall-clock milliseconds of a performance mark of the page, in the clock of `wire`. */
+export async function markWallTime(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    `performance.timeOrigin + performance.getEntriesByName(${JSON.stringify(name)})[0].startTime`,
+  );
+}
+
+export const readMark = (page: Page, name: string): Promise<number> =>
+  page.evaluate(`performance.getEntriesByName(${JSON.stringify(name)})[0].startTime`);
+
+export const waitForMark = (page: Page, name: string, timeout = 30_000) =>
+  page.waitForFunction(
+    `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`,
+    undefined,
+    { timeout },
+  );
+
+/** Bytes of every request finished before `wallMs`, and how many requests. */
+export function wireBefore(wire: readonly WireRequest[], wallMs: number) {
+  const done = wire.filter(request => request.finishedAt <= wallMs);
+  return { bytes: done.reduce((sum, request) => sum + request.bytes, 0), requests: done.length };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
