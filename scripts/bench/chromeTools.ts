@@ -47,8 +47,15 @@ export async function openBenchPage(
   const cdp = await context.newCDPSession(page);
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(error.message));
+  // The seeded back end names pictures on outside hosts, which this machine cannot reach.
+  const outside = (url: string) => !/^http:\/\/127\.0\.0\.1[:/]/.test(url);
+  page.on('requestfailed', request => {
+    if (!outside(request.url())) {
+      problems.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+    }
+  });
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !outside(message.location().url || 'http://127.0.0.1/')) {
       problems.push(message.text());
     }
   });

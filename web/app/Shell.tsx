@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SimPhone } from '../../sim/phone';
 import { PhoneView } from '../../sim/PhoneView';
 import { afterFirstFrame } from './afterFirstFrame';
 import type { ShellProcess } from './boot';
@@ -13,14 +14,14 @@ import { PhoneFrame } from './PhoneFrame';
  * The panel's code, fetched once the phone has drawn its first frame, so that the phone never
  * waits for it; without the panel it is never fetched.
  */
-function useLazyPanel(wanted: boolean): typeof ControlPanel | undefined {
+function useLazyPanel(wanted: boolean, phone: SimPhone): typeof ControlPanel | undefined {
   const [panel, setPanel] = useState<typeof ControlPanel>();
   useEffect(() => {
     if (!wanted) {
       return undefined;
     }
     let live = true;
-    const cancel = afterFirstFrame(() => {
+    const cancel = afterFirstFrame(phone.navigation, () => {
       import('./panel/ControlPanel').then(
         module => live && setPanel(() => module.ControlPanel),
         // Nothing else would show it: the phone goes on without its panel.
@@ -31,7 +32,7 @@ function useLazyPanel(wanted: boolean): typeof ControlPanel | undefined {
       live = false;
       cancel();
     };
-  }, [wanted]);
+  }, [wanted, phone]);
   return panel;
 }
 
@@ -50,7 +51,7 @@ export function Shell({
 }) {
   const { height } = useWindowDimensions();
   const [session] = useState(() => new PanelSession(process, window.localStorage));
-  const Panel = useLazyPanel(panel);
+  const Panel = useLazyPanel(panel, process.phone);
   // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
   useEffect(() => {
     session.beforeLaunch();

@@ -33,7 +33,7 @@ async function main(): Promise<void> {
     // The launch screen draws with one face (the page preloads only its file); the others load
     // after its first frame, while it waits.
     await fontsReady([Fonts.MUSEO_SLAB]);
-    afterFirstFrame(() => fontsReady());
+    afterFirstFrame(shellProcess.phone.navigation, () => fontsReady());
     AppRegistry.registerComponent('Shell', () => () => (
       <Shell process={shellProcess} choice={choice} panel={query.get('panel') !== 'off'} />
     ));

@@ -16,8 +16,13 @@ export interface BuildOptions {
   outDir?: string;
 }
 
-/** The output files each entry needs, its own first, as paths under the build folder. */
-export type BundleFiles = Record<'shell' | 'app', string[]>;
+/**
+ * The output files each entry needs, its own first, as paths under the build folder; `panel` is
+ * what the control panel adds, fetched once the phone has drawn its first frame.
+ */
+export type BundleFiles = Record<'shell' | 'app' | 'panel', string[]>;
+
+const PANEL_MODULE = path.join(appDir, 'panel', 'ControlPanel.tsx');
 
 const FONT_URL_PREFIX = '/fonts/';
 
@@ -45,7 +50,19 @@ function bundleFiles(meta: Metafile, dir: string): BundleFiles {
     }
     return [...filesOf(meta, output)].map(relative);
   };
-  return { shell: entry('shell'), app: entry('app') };
+  const shell = entry('shell');
+  const app = entry('app');
+  const panelEntry = path.relative(root, PANEL_MODULE);
+  const entries = Object.keys(meta.outputs).filter(file => meta.outputs[file].entryPoint);
+  const panelOutput = entries.find(file => meta.outputs[file].entryPoint === panelEntry);
+  if (!panelOutput) {
+    throw new Error('The build made no chunk for the control panel');
+  }
+  // The panel's own files: those that nothing else, fetched on demand or not, needs as well.
+  const others = new Set<string>();
+  entries.filter(file => file !== panelOutput).forEach(file => filesOf(meta, file, others));
+  const panel = [...filesOf(meta, panelOutput)].filter(file => !others.has(file)).map(relative);
+  return { shell, app, panel };
 }
 
 /**

@@ -203,9 +203,7 @@ export function LogView({
       style={[styles.log, { maxHeight: height }]}
       contentContainerStyle={styles.logContent}
       onContentSizeChange={() => follow && scroller.current?.scrollToEnd({ animated: false })}>
-      {lines.length === 0 ? (
-        <Text style={[styles.logLine, styles.faint]}>{empty}</Text>
-      ) : null}
+      {lines.length === 0 ? <Text style={[styles.logLine, styles.faint]}>{empty}</Text> : null}
       {hidden > 0 ? (
         <Text style={[styles.logLine, styles.faint]}>{`${hidden} earlier lines not shown`}</Text>
       ) : null}
