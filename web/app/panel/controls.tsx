@@ -181,11 +181,14 @@ export function LogView({
   label,
   lines,
   empty,
+  earlier = 0,
   height = 180,
   follow = true,
 }: {
   label: string;
   lines: readonly string[];
+  /** Lines that came before `lines` and are kept no longer. */
+  earlier?: number;
   empty: string;
   height?: number;
   /** Keep the newest line in view; off for text read from the top, like a tree. */
@@ -204,12 +207,14 @@ export function LogView({
       contentContainerStyle={styles.logContent}
       onContentSizeChange={() => follow && scroller.current?.scrollToEnd({ animated: false })}>
       {lines.length === 0 ? <Text style={[styles.logLine, styles.faint]}>{empty}</Text> : null}
-      {hidden > 0 ? (
-        <Text style={[styles.logLine, styles.faint]}>{`${hidden} earlier lines not shown`}</Text>
+      {earlier + hidden > 0 ? (
+        <Text style={[styles.logLine, styles.faint]}>
+          {`${earlier + hidden} earlier lines not shown`}
+        </Text>
       ) : null}
       {lines.slice(hidden).map((line, index) => (
         // Keyed by place in the whole log: as old lines drop off, the shown ones are kept.
-        <Text key={hidden + index} selectable style={styles.logLine}>
+        <Text key={earlier + hidden + index} selectable style={styles.logLine}>
           {line}
         </Text>
       ))}

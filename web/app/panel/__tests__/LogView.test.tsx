@@ -32,4 +32,16 @@ describe('LogView', () => {
     await render(<LogView label="Log" lines={[]} empty="Nothing yet." />);
     expect(screen.getByText('Nothing yet.')).toBeOnTheScreen();
   });
+
+  it('counts the lines its source no longer keeps with the ones it leaves out', async () => {
+    await render(
+      <LogView
+        label="Log"
+        lines={linesOf(LOG_LINES_SHOWN + 1)}
+        earlier={30}
+        empty="Nothing yet."
+      />,
+    );
+    expect(screen.getByText('31 earlier lines not shown')).toBeOnTheScreen();
+  });
 });
