@@ -4,7 +4,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export const FIGURES_FILE = path.resolve(__dirname, '..', '..', 'docs', 'bench-figures.md');
+/** The measured programs built to a folder of their own are told where the repository is. */
+export const ROOT_VARIABLE = 'QUENLOR_BENCH_ROOT';
+const root = process.env[ROOT_VARIABLE] ?? path.resolve(__dirname, '..', '..');
+export const FIGURES_FILE = path.join(root, 'docs', 'bench-figures.md');
 
 export interface Goal {
   /** The figure the goal bounds: the ratio unless it says otherwise. */
