@@ -285,7 +285,6 @@ const styles = StyleSheet.create({
   selected: { fontWeight: '700' },
 });
 
-
 async function main(): Promise<number> {
   const push = [];
   for (const depth of [SHALLOW, DEEP]) {

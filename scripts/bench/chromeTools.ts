@@ -2,6 +2,33 @@
 // slowed through the DevTools protocol, every response's bytes on the wire, the page's marks.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
+/**
+ * Put in every bench page before its own scripts: `benchMarkFrameWhen(shown, name)` marks
+ * `name` once a frame showing what `shown` looks for has been drawn. A frame counts once its
+ * rendering is done: a task posted from its animation frame runs after that.
+ */
+export const FRAME_MARKER = `window.benchMarkFrameWhen = (shown, name) => {
+  const check = () => {
+    if (!shown()) {
+      return false;
+    }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark(name);
+      channel.port2.postMessage(null);
+    });
+    return true;
+  };
+  if (!check()) {
+    const observer = new MutationObserver(() => {
+      if (check()) {
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }
+};`;
+
 export interface WireRequest {
   url: string;
   /** When the request was sent and when its last byte came, in the page's clock (ms). */
@@ -40,7 +67,7 @@ export async function openBenchPage(
   const context: BrowserContext = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
   });
-  for (const script of options.initScripts ?? []) {
+  for (const script of [FRAME_MARKER, ...(options.initScripts ?? [])]) {
     await context.addInitScript(script);
   }
   const page = await context.newPage();
@@ -121,6 +148,18 @@ export function median(values: readonly number[]): number {
 export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/** A learner of the back-end simulator's seeded world. */
+const LEARNER = { email: 'learner@quenlor.test', password: 'Learn@2024' };
+
+/** Signs the learner in on the shell's Login and waits for the tab layout. */
+export async function signInLearner(page: Page): Promise<void> {
+  const phone = page.getByTestId('phone');
+  await phone.getByPlaceholder('Email Address').fill(LEARNER.email);
+  await phone.getByPlaceholder('Password (8+ characters)').fill(LEARNER.password);
+  await phone.getByRole('button', { name: 'Login', exact: true }).click();
+  await phone.getByRole('tablist').waitFor({ timeout: 30_000 });
 }
 
 export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

@@ -4,12 +4,13 @@
 import type { Browser } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { BENCH_MARKS } from './pages/frameMark';
+import { BENCH_MARKS } from './pages/benchPage';
 import {
   markWallTime,
   median,
   openBenchPage,
   readMark,
+  signInLearner,
   waitForMark,
   wireBefore,
 } from './chromeTools';
@@ -20,7 +21,6 @@ import type { Row, Table } from './figures';
 const LAUNCH_DELAY_MS = 2000;
 /** Where the simulated phone keeps its key-value store across reloads. */
 const PHONE_STORAGE_KEY = 'quenlor.shell.storage';
-const LEARNER = { email: 'learner@quenlor.test', password: 'Learn@2024' };
 export const SLOWDOWNS = [1, 4] as const;
 
 const MARK = {
@@ -37,34 +37,15 @@ const TARGETS = {
 type Target = keyof typeof TARGETS;
 
 /**
- * Put in the page before its own scripts. Marks the first frame showing the launch banner, the
- * moment the launch wait's timer fires, and the first frame after it showing the target.
+ * Put in the page before its own scripts, after the frame marker. Marks the first frame showing
+ * the launch banner, the moment the launch wait's timer fires, and the first frame after it
+ * showing the target.
  */
 function instrument(target: string): string {
   const settings = JSON.stringify({ delay: LAUNCH_DELAY_MS, target, marks: MARK });
   return `(({ delay, target, marks }) => {
     const phone = () => document.querySelector('[data-testid="phone"]');
-    const markFirstFrame = (shown, name) => {
-      const check = () => {
-        if (!shown()) {
-          return false;
-        }
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => performance.mark(name);
-          channel.port2.postMessage(null);
-        });
-        return true;
-      };
-      if (!check()) {
-        const observer = new MutationObserver(() => {
-          if (check()) {
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }
-    };
+    const markFirstFrame = window.benchMarkFrameWhen;
     markFirstFrame(() => (phone()?.textContent ?? '').includes('quenlor!'), marks.launchDrawn);
     const setTimeoutOf = window.setTimeout;
     window.setTimeout = (handler, timeout, ...rest) => {
@@ -155,11 +136,7 @@ async function signedInKeys(browser: Browser, shellUrl: string): Promise<string>
   try {
     const { page } = bench;
     await page.goto(`${shellUrl}?os=ios&panel=off`);
-    const phone = page.getByTestId('phone');
-    await phone.getByPlaceholder('Email Address').fill(LEARNER.email);
-    await phone.getByPlaceholder('Password (8+ characters)').fill(LEARNER.password);
-    await phone.getByRole('button', { name: 'Login', exact: true }).click();
-    await phone.getByRole('tablist').waitFor({ timeout: 20_000 });
+    await signInLearner(page);
     const stored = await page.evaluate(
       `localStorage.getItem(${JSON.stringify(PHONE_STORAGE_KEY)})`,
     );
@@ -187,19 +164,10 @@ async function bareAppWire(browser: Browser, pagesUrl: string): Promise<number> 
 }
 
 /** Marks the bare app's first frame: the one showing its button. */
-const BARE_APP_DRAWN = `(() => {
-  const observer = new MutationObserver(() => {
-    if ((document.getElementById('root')?.textContent ?? '').includes('Add one')) {
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => performance.mark(${JSON.stringify(BENCH_MARKS.drawn)});
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
+const BARE_APP_DRAWN = `benchMarkFrameWhen(
+  () => (document.getElementById('root')?.textContent ?? '').includes('Add one'),
+  ${JSON.stringify(BENCH_MARKS.drawn)},
+);`;
 
 type Side = 'panel' | 'phoneAlone';
 type Samples = Record<Target, Record<number, Record<Side, LaunchRun[]>>>;

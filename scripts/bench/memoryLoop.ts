@@ -2,11 +2,10 @@
 // (each visit records analytics events, host calls and navigation changes that the panel shows).
 // Heap and DOM are read after a garbage collection once the loop is warm and again at its end.
 import type { Browser, CDPSession } from '@playwright/test';
-import { openBenchPage, sleep } from './chromeTools';
+import { openBenchPage, signInLearner, sleep } from './chromeTools';
 import { kb, pct } from './figures';
 import type { Table } from './figures';
 
-const LEARNER = { email: 'learner@quenlor.test', password: 'Learn@2024' };
 const TABS = [/Explore/, /Forum/, /Downloads/, /Home/];
 /** The panel's logs fill to their cap in the first minute; growth is counted after it. */
 const WARM_MS = 60_000;
@@ -31,11 +30,8 @@ export async function measureMemoryLoop(
     await cdp.send('HeapProfiler.enable');
     await page.goto(`${shellUrl}?os=ios`);
     await page.getByTestId('control-panel').getByRole('heading').first().waitFor();
+    await signInLearner(page);
     const phone = page.getByTestId('phone');
-    await phone.getByPlaceholder('Email Address').fill(LEARNER.email);
-    await phone.getByPlaceholder('Password (8+ characters)').fill(LEARNER.password);
-    await phone.getByRole('button', { name: 'Login', exact: true }).click();
-    await phone.getByRole('tablist').waitFor({ timeout: 30_000 });
     const started = Date.now();
     let visits = 0;
     let warm: { heap: number; nodes: number } | undefined;

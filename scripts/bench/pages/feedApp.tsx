@@ -1,31 +1,19 @@
 // The app's home feed alone on a page: the measured side of the feed bench.
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
-import { installSimPhone } from '../../../sim/phone';
-import { createApi } from '../../../src/api/createApi';
 import { HomeFeed } from '../../../src/screens/Home/feed/HomeFeed';
-import { createStores, platformStoreDeps } from '../../../src/stores/StoreBundle';
 import { StoreProvider } from '../../../src/stores/StoreProvider';
 import { benchFeed } from '../../benchFixture';
 import {
+  benchPhone,
   BENCH_MARKS,
   CARDS_PER_SECTION,
-  markFrameWhen,
+  markFirstCard,
   PHONE_WINDOW,
   sectionsAsked,
-} from './frameMark';
+} from './benchPage';
 
-installSimPhone({ os: 'ios', window: PHONE_WINDOW });
-const nowhere = 'http://127.0.0.1:9';
-const stores = createStores(
-  platformStoreDeps(
-    createApi({
-      BASEURL: `${nowhere}/api/1.0`,
-      BASE_URL_V2: `${nowhere}/api/2.0`,
-      BASEURL_UTILITIES: `${nowhere}/`,
-    }),
-  ),
-);
+const stores = benchPhone();
 const feed = benchFeed(sectionsAsked(), CARDS_PER_SECTION);
 // From the feed in hand to its first frame: taking it into the store is part of showing it.
 performance.mark(BENCH_MARKS.render);
@@ -42,5 +30,5 @@ function FeedPage() {
 }
 
 AppRegistry.registerComponent('FeedPage', () => FeedPage);
-markFrameWhen(() => document.querySelector('[role="button"]') != null, BENCH_MARKS.drawn);
+markFirstCard();
 AppRegistry.runApplication('FeedPage', { rootTag: document.getElementById('root') });

@@ -4,21 +4,22 @@
 // are memoized components and every render function is made once.
 import React, { memo, useCallback } from 'react';
 import { AppRegistry, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { installSimPhone } from '../../../sim/phone';
 import type { FeedGroup, FeedItem, FeedSection } from '../../../src/stores/homeTypes';
 import { Colors, Images } from '../../../src/theme';
 import { contentLookOf } from '../../../src/screens/Home/feed/contentLook';
 import { feedSizes } from '../../../src/screens/Home/feed/feedLayout';
 import { benchFeed } from '../../benchFixture';
 import {
+  benchPhone,
   BENCH_MARKS,
   CARDS_PER_SECTION,
-  markFrameWhen,
+  markFirstCard,
   PHONE_WINDOW,
   sectionsAsked,
-} from './frameMark';
+} from './benchPage';
 
-installSimPhone({ os: 'ios', window: PHONE_WINDOW });
+// The same device as the app's page: the cards are sized by its window.
+benchPhone();
 const sizes = feedSizes();
 const sections = benchFeed(sectionsAsked(), CARDS_PER_SECTION);
 const shadow = '-4px -4px 8px #ffffff, 4px 4px 8px rgba(163,177,198,0.6)';
@@ -231,6 +232,6 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('PeerPage', () => PeerPage);
-markFrameWhen(() => document.querySelector('[role="button"]') != null, BENCH_MARKS.drawn);
+markFirstCard();
 performance.mark(BENCH_MARKS.render);
 AppRegistry.runApplication('PeerPage', { rootTag: document.getElementById('root') });

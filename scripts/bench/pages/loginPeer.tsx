@@ -2,25 +2,12 @@
 // the same simulated device, but without the shell, its navigation or its panel.
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
-import { installSimPhone } from '../../../sim/phone';
-import { createApi } from '../../../src/api/createApi';
 import { Login } from '../../../src/screens/Login/Login';
-import { createStores, platformStoreDeps } from '../../../src/stores/StoreBundle';
 import { StoreProvider } from '../../../src/stores/StoreProvider';
 import { fontsReady } from '../../../web/app/fontsReady';
-import { PHONE_WINDOW } from './frameMark';
+import { benchPhone, PHONE_WINDOW } from './benchPage';
 
-installSimPhone({ os: 'ios', window: PHONE_WINDOW });
-const nowhere = 'http://127.0.0.1:9';
-const stores = createStores(
-  platformStoreDeps(
-    createApi({
-      BASEURL: `${nowhere}/api/1.0`,
-      BASE_URL_V2: `${nowhere}/api/2.0`,
-      BASEURL_UTILITIES: `${nowhere}/`,
-    }),
-  ),
-);
+const stores = benchPhone();
 
 function LoginPage() {
   return (
