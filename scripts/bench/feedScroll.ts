@@ -1,7 +1,7 @@
 // The feed in the browser beside its bare FlatList peer (pages/feedPeer.tsx): mount time of 1000
 // against 50 sections, host nodes per section, and five seconds of scrolling, slowed and not.
 import type { Browser, Page } from '@playwright/test';
-import { BENCH_MARKS } from './pages/benchPage';
+import { BENCH_MARKS } from './pages/benchMarks';
 import { median, openBenchPage, readMark, sleep, waitForMark } from './chromeTools';
 import { ms, pct, ratioAtMost } from './figures';
 import type { Table } from './figures';

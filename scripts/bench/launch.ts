@@ -4,7 +4,7 @@
 import type { Browser } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { BENCH_MARKS } from './pages/benchPage';
+import { BENCH_MARKS } from './pages/benchMarks';
 import {
   markWallTime,
   median,

@@ -1,14 +1,17 @@
-// Minutes of navigation with the panel open: the learner signs in, then goes round the four tabs
-// (each visit records analytics events, host calls and navigation changes that the panel shows).
+// Minutes of navigation with the panel open: the learner signs in, then goes round and round:
+// a course card on Home (an analytics event, a host screen pushed), back, and the other three tabs,
+// all of which the panel's logs and navigation tree show.
 // Heap and DOM are read after a garbage collection once the loop is warm and again at its end.
 import type { Browser, CDPSession } from '@playwright/test';
 import { openBenchPage, signInLearner, sleep } from './chromeTools';
 import { kb, pct } from './figures';
 import type { Table } from './figures';
 
-const TABS = [/Explore/, /Forum/, /Downloads/, /Home/];
-/** The panel's logs fill to their cap in the first minute; growth is counted after it. */
-const WARM_MS = 60_000;
+const OTHER_TABS = [/Explore/, /Forum/, /Downloads/];
+/** A card of the learner's seeded feed. */
+const CARD = 'Data Science Career Program';
+/** The panel's logs fill to their cap in the first two minutes; growth is counted after them. */
+const WARM_MS = 120_000;
 const HEAP_GROWTH_GOAL = 0.1;
 const NODE_GROWTH_GOAL = 0.05;
 
@@ -33,13 +36,21 @@ export async function measureMemoryLoop(
     await signInLearner(page);
     const phone = page.getByTestId('phone');
     const started = Date.now();
-    let visits = 0;
+    let rounds = 0;
     let warm: { heap: number; nodes: number } | undefined;
+    const visit = async (tab: RegExp) => {
+      await phone.getByRole('tab', { name: tab }).click();
+      await sleep(200);
+    };
     while (Date.now() - started < seconds * 1000) {
-      await phone.getByRole('tab', { name: TABS[visits % TABS.length] }).click();
-      visits += 1;
-      await sleep(250);
-      if (!warm && Date.now() - started >= Math.min(WARM_MS, (seconds * 1000) / 4)) {
+      await visit(/Home/);
+      await phone.getByRole('button', { name: CARD }).first().click();
+      await phone.getByRole('button', { name: 'Back', exact: true }).click();
+      for (const tab of OTHER_TABS) {
+        await visit(tab);
+      }
+      rounds += 1;
+      if (!warm && Date.now() - started >= Math.min(WARM_MS, (seconds * 1000) / 2)) {
         warm = await measureMemory(cdp);
       }
     }
@@ -51,10 +62,10 @@ export async function measureMemoryLoop(
     const heapGrowth = end.heap / start.heap - 1;
     const nodeGrowth = end.nodes / start.nodes - 1;
     return {
-      title: `${Math.round(
-        seconds / 60,
-      )} minutes of tab visits with the panel open (${visits} visits)`,
-      sides: ['after a minute', 'at the end'],
+      title: `${(seconds / 60).toFixed(
+        1,
+      )} minutes of navigation with the panel open (${rounds} rounds: a card and back, four tabs)`,
+      sides: ['when warm', 'at the end'],
       rows: [
         {
           what: `JS heap after a collection (grew ${pct(heapGrowth)})`,

@@ -4,8 +4,10 @@ import { installSimPhone } from '../../../sim/phone';
 import { createApi } from '../../../src/api/createApi';
 import { createStores, platformStoreDeps } from '../../../src/stores/StoreBundle';
 import type { StoreBundle } from '../../../src/stores/StoreBundle';
+import { BENCH_MARKS } from './benchMarks';
 
-export const BENCH_MARKS = { render: 'bench:render', drawn: 'bench:drawn' } as const;
+export { BENCH_MARKS };
+
 export const PHONE_WINDOW = { width: 375, height: 812 } as const;
 export const CARDS_PER_SECTION = 20;
 
