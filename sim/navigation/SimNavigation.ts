@@ -45,6 +45,22 @@ export interface SideMenuState {
 
 type ComponentFactory = () => ComponentType<ScreenProps>;
 
+/** Options as a layout keeps them: the side menu's `visible` acts once and is not kept. */
+function withoutMenuCommand(options: Options): Options {
+  const kept = deepCopy(options);
+  const menu = kept.sideMenu;
+  if (menu?.left && 'visible' in menu.left) {
+    delete menu.left.visible;
+    if (Object.keys(menu.left).length === 0) {
+      delete menu.left;
+    }
+    if (Object.keys(menu).length === 0) {
+      delete kept.sideMenu;
+    }
+  }
+  return kept;
+}
+
 /**
  * The navigation framework of the simulated phone: a layout tree of stacks, bottom tabs and a
  * left side menu, with global defaults, per-layout options and the launch and appear events.
@@ -60,7 +76,9 @@ export class SimNavigation implements NavigationFacility {
   private readonly launchedListeners = new Set<() => void>();
   private readonly appearedListeners = new Set<(event: AppearedEvent) => void>();
   private lastVisible: ScreenNode | undefined;
-  private pendingAppearances: AppearedEvent[] = [];
+  private pendingAppearances: { screen: ScreenNode; event: AppearedEvent }[] = [];
+  /** Screens whose view has drawn them, so that their own mount-time listeners exist. */
+  private readonly drawnScreens = new WeakSet<ScreenNode>();
   private attachedViews = 0;
 
   // The facility
@@ -132,8 +150,10 @@ export class SimNavigation implements NavigationFacility {
 
   /**
    * Merges options into a layout. Two members act at once: a bottom-tab index selects that tab,
-   * and the side menu's `visible` opens or closes it. Tab-bar visibility merged into a layout
-   * lands on the screen visible inside it, as on a phone where hiding follows the screen.
+   * and the side menu's `visible` opens or closes it; `visible` is that command only, not kept,
+   * so the options never call a menu open that the user has closed since. Tab-bar visibility
+   * merged into a layout lands on the screen visible inside it, as on a phone where hiding
+   * follows the screen.
    */
   mergeOptions(componentId: string, options: Options): void {
     const node = this.find(componentId);
@@ -146,13 +166,13 @@ export class SimNavigation implements NavigationFacility {
       if (index !== undefined && tabs) {
         this.select(tabs, index);
       }
+      const kept = withoutMenuCommand(options);
       const tabsVisible = options.bottomTabs?.visible;
       if (isScreen(node) || tabsVisible === undefined) {
-        node.options = mergeOptions(node.options, options);
+        node.options = mergeOptions(node.options, kept);
       } else {
-        const layoutOptions = deepCopy(options);
-        delete layoutOptions.bottomTabs?.visible;
-        node.options = mergeOptions(node.options, layoutOptions);
+        delete kept.bottomTabs?.visible;
+        node.options = mergeOptions(node.options, kept);
         const screen = visibleScreenIn(node);
         if (screen) {
           screen.options = mergeOptions(screen.options, { bottomTabs: { visible: tabsVisible } });
@@ -243,10 +263,29 @@ export class SimNavigation implements NavigationFacility {
     };
   }
 
-  /** Called by the view after it has drawn a change. */
+  /** Called by a screen's view once it has drawn the screen for the first time. */
+  screenDrawn(screen: ScreenNode): void {
+    this.drawnScreens.add(screen);
+    this.flushAppearances();
+  }
+
+  /**
+   * Called by the views after they have drawn a change. A screen hears that it appeared once it
+   * has been drawn, whichever view draws first; one that left the tree undrawn never hears it.
+   */
   flushAppearances(): void {
-    const due = this.pendingAppearances;
-    this.pendingAppearances = [];
+    const drawnAll = this.attachedViews === 0;
+    const shown = new Set(walk(this.root));
+    const due: AppearedEvent[] = [];
+    const waiting: typeof this.pendingAppearances = [];
+    for (const pending of this.pendingAppearances) {
+      if (drawnAll || this.drawnScreens.has(pending.screen)) {
+        due.push(pending.event);
+      } else if (shown.has(pending.screen)) {
+        waiting.push(pending);
+      }
+    }
+    this.pendingAppearances = waiting;
     for (const event of due) {
       for (const listener of [...this.appearedListeners]) {
         listener(event);
@@ -412,9 +451,12 @@ export class SimNavigation implements NavigationFacility {
     const visible = this.root && visibleScreenIn(this.root);
     if (visible && visible !== this.lastVisible) {
       this.pendingAppearances.push({
-        componentId: visible.id,
-        componentName: visible.name,
-        passProps: visible.passProps,
+        screen: visible,
+        event: {
+          componentId: visible.id,
+          componentName: visible.name,
+          passProps: visible.passProps,
+        },
       });
     }
     this.lastVisible = visible;

@@ -1,7 +1,11 @@
+// A face for every character; the emoji subsets cover ranges of their own.
+const WHOLE_RANGE = 'U+0-10FFFF';
+
 /**
- * Loads the faces of the given families (every declared face when none are given), so that text
- * in them is drawn with its own face from its first frame. A face that fails to load falls back
- * to the system's; the page still starts.
+ * Loads the whole faces (not the emoji subsets, which load when a screen draws one of their
+ * characters) of the given families, or every family when none are given, so that text in them
+ * is drawn with its own face from its first frame. A face that fails to load falls back to the
+ * system's; the page still starts.
  */
 export async function fontsReady(
   families?: readonly string[],
@@ -9,7 +13,8 @@ export async function fontsReady(
 ): Promise<void> {
   const loads: Promise<FontFace>[] = [];
   fonts.forEach(face => {
-    if (families === undefined || families.includes(unquoted(face.family))) {
+    const whole = face.unicodeRange.toUpperCase() === WHOLE_RANGE;
+    if (whole && (families === undefined || families.includes(unquoted(face.family)))) {
       loads.push(face.load());
     }
   });

@@ -75,7 +75,7 @@ describe('ResetPassword', () => {
     await submit(opened, ` ${CODE} `, 'Fresh@2025');
 
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: '***', otpCode: CODE },
+      { email: EMAIL, password: '***', otpCode: '***' },
     ]);
     expect(await canSignIn(backend(), EMAIL, 'Fresh@2025')).toBe(true);
     expect(Object.values(opened.phone.navigation.stacks())).toEqual([['Login']]);
@@ -92,7 +92,7 @@ describe('ResetPassword', () => {
 
     expect(screen.getByText(OTP_SHORT)).toBeOnTheScreen();
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: '***', otpCode: '654' },
+      { email: EMAIL, password: '***', otpCode: '***' },
     ]);
     expect(events().slice(0, 2)).toEqual([
       { name: 'Password Reset', properties: {} },
@@ -102,7 +102,7 @@ describe('ResetPassword', () => {
     expect(opened.phone.dialogs.history).toEqual([]);
     await elapse(1);
     expect(opened.phone.dialogs.top()).toMatchObject({
-      title: 'The code is not valid. Please ask for a new one.',
+      title: 'The code is not valid. Please check it and try again.',
       message: undefined,
     });
     expect(landing(opened.phone)).toEqual(['Login', 'ForgotPassword', 'ResetPassword']);

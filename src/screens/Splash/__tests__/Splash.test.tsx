@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SimNavigation } from '../../../../sim/navigation/SimNavigation';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
 import { landing, renderApp } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
@@ -76,6 +77,22 @@ describe('Splash', () => {
     await elapse(LAUNCH_DELAY_MS - 1);
     expect(landing(phone)).toEqual(['Splash']);
     await elapse(1);
+    expect(landing(phone)).toEqual(['Login']);
+  });
+
+  it('routes when the framework reports the appearance before the screen has mounted', async () => {
+    // With no view holding them back, appearances go out the moment the root is set: the order
+    // the Android side can take, before the launch screen is there to hear it.
+    const early = jest
+      .spyOn(SimNavigation.prototype, 'attachView')
+      .mockReturnValue(() => undefined);
+    const { phone } = await launch({
+      os: 'android',
+      storage: { ...LAUNCHED_BEFORE, navigateTo: 'Login' },
+    });
+    early.mockRestore();
+
+    await elapse(LAUNCH_DELAY_MS);
     expect(landing(phone)).toEqual(['Login']);
   });
 
@@ -240,6 +257,29 @@ describe('Splash', () => {
     expect(phone.storage.peek('userData')).toBe(SIGNED_IN);
     expect(phone.storage.peek('navigateTo')).toBe('Home');
     expect(landing(phone)).toBe('tabs');
+  });
+
+  it('keeps a step it could not read once, so the next launch still resumes verification', async () => {
+    const { phone } = await launch({
+      storage: { ...LAUNCHED_BEFORE, userData: SIGNED_IN, navigateTo: 'MobileNumber' },
+    });
+    const read = phone.storage.getItem.bind(phone.storage);
+    let failed = false;
+    jest.spyOn(phone.storage, 'getItem').mockImplementation(key => {
+      if (key !== 'navigateTo' || failed) {
+        return read(key);
+      }
+      failed = true;
+      return Promise.reject(new Error('disk busy'));
+    });
+
+    await elapse(LAUNCH_DELAY_MS);
+    await elapse(100);
+
+    expect(landing(phone)).toBe('tabs');
+    // Home has been through its mount: it wrote the stack, but not "Home" over the step.
+    expect(phone.storage.peek('Stackname')).toBe('CenterStack');
+    expect(phone.storage.peek('navigateTo')).toBe('MobileNumber');
   });
 
   it('builds the tab layout only after the customer flag is refreshed', async () => {

@@ -1,0 +1,38 @@
+import { fontsReady } from '../fontsReady';
+
+/** A face as the page's font set holds it, counting its loads. */
+function face(family: string, unicodeRange: string, fails = false) {
+  return {
+    family,
+    unicodeRange,
+    loads: 0,
+    load() {
+      this.loads += 1;
+      return fails ? Promise.reject(new Error('unreadable')) : Promise.resolve(this);
+    },
+  };
+}
+
+function fontSet() {
+  const faces = [
+    face('"Lato-Bold"', 'U+0-10FFFF'),
+    face('"Lato-Bold"', 'U+200D, U+2705'),
+    face('"RobotoSlab-Bold"', 'u+0-10ffff', true),
+  ];
+  const fonts = { forEach: (each: (item: (typeof faces)[number]) => void) => faces.forEach(each) };
+  return { faces, fonts: fonts as unknown as FontFaceSet };
+}
+
+describe('fontsReady', () => {
+  it('loads the whole faces, leaves the emoji subsets until drawn, and survives a failed face', async () => {
+    const { faces, fonts } = fontSet();
+    await fontsReady(undefined, fonts);
+    expect(faces.map(each => each.loads)).toEqual([1, 0, 1]);
+  });
+
+  it("loads only the named families' whole faces", async () => {
+    const { faces, fonts } = fontSet();
+    await fontsReady(['RobotoSlab-Bold'], fonts);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 1]);
+  });
+});
