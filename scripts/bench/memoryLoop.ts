@@ -10,8 +10,11 @@ import type { Table } from './figures';
 const OTHER_TABS = [/Explore/, /Forum/, /Downloads/];
 /** A card of the learner's seeded feed. */
 const CARD = 'Data Science Career Program';
-/** The panel's logs fill to their cap in the first two minutes; growth is counted after them. */
-const WARM_MS = 120_000;
+/**
+ * The analytics log, one event a round, fills to its cap of 200 lines in about three minutes;
+ * growth is counted after that, to the end.
+ */
+const WARM_SHARE = 0.7;
 const HEAP_GROWTH_GOAL = 0.1;
 const NODE_GROWTH_GOAL = 0.05;
 
@@ -50,7 +53,7 @@ export async function measureMemoryLoop(
         await visit(tab);
       }
       rounds += 1;
-      if (!warm && Date.now() - started >= Math.min(WARM_MS, (seconds * 1000) / 2)) {
+      if (!warm && Date.now() - started >= seconds * 1000 * WARM_SHARE) {
         warm = await measureMemory(cdp);
       }
     }
