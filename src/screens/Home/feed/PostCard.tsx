@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RaisedSurface } from '../../../components';
+import { raisedStyle } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
-import { Colors, Fonts, Images, makeStyles, vh, vw } from '../../../theme';
+import { Colors, Fonts, fontStyle, Images, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
 
@@ -30,7 +30,7 @@ export const PostCard = memo(function PostCardView({
   const heading = (
     <Text
       numberOfLines={showVideo ? 2 : 3}
-      style={[styles.title, { fontFamily: Fonts.LATO_BOLD }, !showVideo && styles.titleOnPicture]}>
+      style={[styles.title, fontStyle(Fonts.LATO_BOLD), !showVideo && styles.titleOnPicture]}>
       {title}
     </Text>
   );
@@ -44,7 +44,7 @@ export const PostCard = memo(function PostCardView({
     </Pressable>
   );
   return (
-    <RaisedSurface style={[styles.tile, showVideo && styles.lightTile]}>
+    <View style={[raisedStyle(), styles.tile, showVideo && styles.lightTile]}>
       {showVideo
         ? press(
             <>
@@ -70,7 +70,7 @@ export const PostCard = memo(function PostCardView({
         onPress={() => onShare()}
         style={styles.share}
       />
-    </RaisedSurface>
+    </View>
   );
 });
 
@@ -81,7 +81,7 @@ function Counts({ item, onPicture = false }: { item: FeedItem; onPicture?: boole
   const countStyle = [
     styles.count,
     onPicture && styles.countOnPicture,
-    { fontFamily: Fonts.LATO_REGULAR },
+    fontStyle(Fonts.LATO_REGULAR),
   ];
   return (
     <View style={[styles.counts, onPicture && styles.countsOnPicture]}>
