@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { feed as seedFeed } from '../backend/seed/feed';
 import type { OS } from '../src/platform';
 import { routeFor, tapFacts } from '../src/screens/Home/feed/routes/tapFacts';
-import { ruleA, ruleB, ruleC, ruleD } from '../src/screens/Home/feed/routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from '../src/screens/Home/feed/routes/tapRules';
 import type {
   ContentPair,
   Destination,
@@ -168,57 +173,57 @@ const taps: Tap[] = [
     section: 'Class presentations',
     card: 'Linear regression',
     item: item => item.filename === 'Regression deck',
-    rule: ruleA,
-    ruleName: 'A',
+    rule: singleStripContentRule,
+    ruleName: 'single-strip content',
   },
   {
     section: 'Pick up where you left off',
     card: 'Joins explained',
     item: item => item.filename === 'Joins explained',
-    rule: ruleB,
-    ruleName: 'B (video)',
+    rule: groupedContentRule,
+    ruleName: 'grouped content (video)',
   },
   {
     section: 'Pick up where you left off',
     card: 'Reading list',
     item: item => item.filename === 'Reading list',
-    rule: ruleB,
-    ruleName: 'B (link)',
+    rule: groupedContentRule,
+    ruleName: 'grouped content (link)',
   },
   {
     section: 'Continue watching',
     card: 'JavaScript basics - Week 4',
     item: item => item.filename === 'JavaScript basics',
-    rule: ruleC,
-    ruleName: 'C (continue watching)',
+    rule: courseCardRule,
+    ruleName: 'course card (continue watching)',
   },
   {
     section: 'My Courses',
     card: 'Full Stack Web Development',
     item: item => item.course_type === 3,
-    rule: ruleC,
-    ruleName: 'C (classroom course)',
+    rule: courseCardRule,
+    ruleName: 'course card (classroom course)',
   },
   {
     section: 'Trending Courses',
     card: 'Cloud Architecture Program',
     item: item => item.filename === 'Cloud foundations',
-    rule: ruleC,
-    ruleName: 'C (explore list)',
+    rule: courseCardRule,
+    ruleName: 'course card (explore list)',
   },
   {
     section: 'Articles for you',
     card: 'Five habits of effective analysts',
     item: item => item.post_id === 9001,
-    rule: ruleD,
-    ruleName: 'D',
+    rule: postCardRule,
+    ruleName: 'post card',
   },
   {
     section: 'Interview questions',
     card: 'Explaining projects in interviews',
     item: item => item.post_id === 9202,
-    rule: ruleD,
-    ruleName: 'D (no address)',
+    rule: postCardRule,
+    ruleName: 'post card (no address)',
   },
 ];
 
@@ -338,7 +343,7 @@ test.describe('home feed taps', () => {
         const noAddress = opened?.open === 'CommonWebView' && !textOf(resolved.item.post_slug);
         const destination = noAddress ? 'nothing' : opened?.open ?? 'nothing';
 
-        test(`${os}, ${person}: rule ${tap.ruleName} "${tap.card}" opens ${destination}`, async ({
+        test(`${os}, ${person}: ${tap.ruleName} "${tap.card}" opens ${destination}`, async ({
           page,
         }) => {
           await openPhone(page, os);
@@ -439,7 +444,7 @@ test.describe('home feed taps', () => {
             await expect(phone(page).getByText('Screen not registered')).toHaveCount(0);
           }
           await page.screenshot({ path: shot });
-          await audit(page, `after rule ${tap.ruleName} (${os}, ${person})`);
+          await audit(page, `after ${tap.ruleName} (${os}, ${person})`);
         });
       }
     }

@@ -6,7 +6,12 @@ import type { CourseCardFlags } from './CourseCard';
 import { CourseCardSection } from './CourseCardSection';
 import { GroupedContentSection } from './GroupedContentSection';
 import { PostCardSection } from './PostCardSection';
-import { ruleA, ruleB, ruleC, ruleD } from './routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from './routes/tapRules';
 import { runTap } from './routes/runTap';
 import type { RouteTable } from './routes/tapTypes';
 
@@ -111,7 +116,7 @@ export function renderCard(
         <ContentCardSection
           sectionData={recordsOf<FeedItem>(section.categories)}
           titleText={name === null ? null : title}
-          readNowButtonPress={tap(ruleA)}
+          readNowButtonPress={tap(singleStripContentRule)}
         />
       );
     case 'grouped':
@@ -119,7 +124,7 @@ export function renderCard(
         <GroupedContentSection
           sectionData={recordsOf<FeedGroup>(section.categories)}
           titleText={title}
-          readNowButtonPress={tap(ruleB)}
+          readNowButtonPress={tap(groupedContentRule)}
         />
       );
     case 'course':
@@ -128,7 +133,7 @@ export function renderCard(
           sectionData={recordsOf<FeedItem>(section.categories)}
           titleText={title}
           {...courseFlagsOf(section)}
-          readNowButtonPress={tap(ruleC)}
+          readNowButtonPress={tap(courseCardRule)}
         />
       );
     case 'post':
@@ -139,7 +144,7 @@ export function renderCard(
           isInterviewQus={section.categories_subtype === 'RECOMMENDATION_INTERVIEW_SINGLE'}
           showVideo={section.categories_subtype === 'RECOMMENDATION_VIDEO_SINGLE'}
           shareBtnTapped={shareNothing}
-          readNowButtonPress={tap(ruleD)}
+          readNowButtonPress={tap(postCardRule)}
         />
       );
   }
