@@ -7,6 +7,7 @@ import { signedInUser } from '../../../../test/session';
 import type { StoredUser } from '../../../../test/session';
 import type { OS } from '../../../platform';
 import { USER_ACCOUNT_FIELDS } from '../../../stores/UserAccount';
+import { FlowTexts } from '../../flows/flowTexts';
 
 const SEND_PATH = '/api/1.0/users/sendOtp';
 
@@ -134,8 +135,8 @@ describe('MobileNumber', () => {
       answer: { body: { status: 400, msg: 'Invalid number', data: { status: 400, message: '' } } },
       title: 'Invalid number',
     },
-    { name: 'a dropped connection', answer: { drop: true }, title: '' },
-    { name: 'a server error', answer: { status: 500 }, title: '' },
+    { name: 'a dropped connection', answer: { drop: true }, title: FlowTexts.SOMETHING_WENT_WRONG },
+    { name: 'a server error', answer: { status: 500 }, title: FlowTexts.SOMETHING_WENT_WRONG },
   ] satisfies Array<{ name: string; answer: object; title: string }>)(
     'after $name the alert comes 500 ms after the loader and the number stays',
     async ({ answer, title }) => {
