@@ -15,15 +15,15 @@ import type {
   RouteTable,
   RouteText,
 } from '../src/screens/Home/feed/routes/tapTypes';
-import { feedSectionsOf } from '../src/stores/homeRecords';
 import type { FeedGroup, FeedItem, FeedSection } from '../src/stores/homeTypes';
+import { recordsOf, textOf } from '../src/stores/serverValues';
 import { audit, expect, openPhone, signInPastLaunch, test } from './fixtures';
 
 // A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 
-/** The seeded feed as Home keeps it: the cards' texts as text, the rest as sent. */
-const feed = feedSectionsOf(seedFeed);
+/** The seeded feed as Home keeps it: as sent. */
+const feed = recordsOf<FeedSection>(seedFeed);
 
 // A subtype the home screen has no view for: the section is not drawn, yet counts in the ranks.
 const UNDRAWN = 'Topics you follow';
@@ -74,15 +74,15 @@ async function scrollTo(page: Page, heading: Locator): Promise<void> {
 const cardsOf = (section: FeedSection): FeedItem[] =>
   section.categories_subtype === 'RECOMMENDATION_ACTION' ||
   section.categories_subtype === 'RECOMMENDATION_COURSE'
-    ? (section.categories as FeedGroup[]).flatMap(group => group.children ?? [])
-    : (section.categories as FeedItem[]);
+    ? recordsOf<FeedGroup>(section.categories).flatMap(group => recordsOf<FeedItem>(group.children))
+    : recordsOf<FeedItem>(section.categories);
 
 const isPostSection = (section: FeedSection) =>
   [
     'RECOMMENDATION_ARTICLE_SINGLE',
     'RECOMMENDATION_VIDEO_SINGLE',
     'RECOMMENDATION_INTERVIEW_SINGLE',
-  ].includes(section.categories_subtype ?? '');
+  ].includes(textOf(section.categories_subtype, ''));
 
 /** Every picture in the phone has loaded and has a size. */
 async function expectPicturesLoaded(page: Page): Promise<void> {
@@ -100,10 +100,10 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
 
 /** A post card's row of views and comments starts where its title starts. */
 async function expectCountsUnderTitle(block: Locator, post: FeedItem): Promise<void> {
-  const title = block.getByText(post.post_title ?? '', { exact: true });
+  const title = block.getByText(textOf(post.post_title, ''), { exact: true });
   // The row's first member is the eye picture, the row's own box takes in its padding.
   const counts = block
-    .getByLabel(`${textOf(post.post_views)} views`)
+    .getByLabel(`${textOf(post.post_views, '')} views`)
     .locator('xpath=preceding-sibling::*[1]');
   const [titleBox, countsBox] = [await title.boundingBox(), await counts.boundingBox()];
   expect(titleBox && countsBox && Math.abs(titleBox.x - countsBox.x)).toBeLessThanOrEqual(1);
@@ -124,7 +124,7 @@ test.describe('home feed', () => {
             afterUndrawn = true;
             continue;
           }
-          const heading = sectionTitle(section.category_name ?? '')(page);
+          const heading = sectionTitle(textOf(section.category_name, ''))(page);
           await scrollTo(page, heading);
           await expect(heading).toBeVisible();
           if (afterUndrawn) {
@@ -138,10 +138,10 @@ test.describe('home feed', () => {
           await expect(block.getByRole('button')).toHaveCount(cardsOf(section).length * perCard);
           for (const group of section.categories_subtype === 'RECOMMENDATION_ACTION' ||
           section.categories_subtype === 'RECOMMENDATION_COURSE'
-            ? (section.categories as FeedGroup[])
+            ? recordsOf<FeedGroup>(section.categories)
             : []) {
             await expect(
-              block.getByRole('heading', { name: group.subcategory_name, exact: true }),
+              block.getByRole('heading', { name: textOf(group.subcategory_name, ''), exact: true }),
             ).toBeVisible();
           }
           if (isPostSection(section)) {
@@ -245,9 +245,6 @@ function resolveTap(tap: Tap): Resolved {
   return { section, rank: index + 1, item, inCategoryRank: cards.indexOf(item) + 1 };
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function tabText(item: FeedItem): string {
   if (item.tabname === 'all_prerecorded_class') {
     return 'Pre-recorded video';
@@ -256,7 +253,7 @@ function tabText(item: FeedItem): string {
 }
 
 const valueOf = (text: RouteText, item: FeedItem) =>
-  typeof text === 'string' ? text : text.from === 'icon' ? textOf(item.icon) : tabText(item);
+  typeof text === 'string' ? text : text.from === 'icon' ? textOf(item.icon, '') : tabText(item);
 
 function eventOf(pair: ContentPair, tap: Resolved) {
   return {
@@ -340,8 +337,7 @@ test.describe('home feed taps', () => {
           tapFacts(os, people[person].customer, resolved.section, resolved.item),
         );
         const opened = steps.find((step): step is Destination => 'open' in step);
-        const noAddress = opened?.open === 'CommonWebView' && !textOf(resolved.item.post_slug);
-        const destination = noAddress ? 'nothing' : opened?.open ?? 'nothing';
+        const destination = opened?.open ?? 'nothing';
 
         test(`${os}, ${person}: ${tap.ruleName} "${tap.card}" opens ${destination}`, async ({
           page,

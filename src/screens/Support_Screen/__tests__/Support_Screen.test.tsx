@@ -268,7 +268,12 @@ describe('Support_Screen', () => {
     it.each([
       { answer: { body: { data: { status: 200 } } }, closes: true, title: 'Invail' },
       { answer: { body: { data: { status: 400, message: '' } } }, closes: false, title: 'Invail' },
-      { answer: { body: { data: { status: 400, message: 42 } } }, closes: false, title: 'Invail' },
+      { answer: { body: { data: { status: 400, message: 42 } } }, closes: false, title: '42' },
+      {
+        answer: { body: { data: { status: 400, message: { toString: 1 } } } },
+        closes: false,
+        title: 'Invail',
+      },
       { answer: { body: { status: 'error' } }, closes: false, title: expect.any(String) },
       {
         answer: { drop: true },

@@ -5,6 +5,7 @@ import { countRenders } from '../../../../../test/renderCount';
 import type { RenderCount } from '../../../../../test/renderCount';
 import { settle } from '../../../../../test/navigation';
 import type { AlertCard, FeedItem, FeedSection } from '../../../../stores/homeTypes';
+import { textOf } from '../../../../stores/serverValues';
 import { StoreProvider, useStores } from '../../../../stores/StoreProvider';
 import { ContentCard } from '../ContentCard';
 import { CourseCard } from '../CourseCard';
@@ -97,7 +98,10 @@ describe('the home feed', () => {
     // Like the Home screen: the loader and the alert strip change around the feed.
     const HomeLike = observer(function HomeLikeScreen() {
       const { GlobalStore, HomeStore } = useStores();
-      const strip = HomeStore.alertData.map(card => <Text key={card.title}>{card.title}</Text>);
+      const strip = HomeStore.alertData.map(card => {
+        const title = textOf(card.title, '');
+        return <Text key={title}>{title}</Text>;
+      });
       return (
         <>
           <HomeFeed componentId={HOME_STACK} header={<>{strip}</>} />

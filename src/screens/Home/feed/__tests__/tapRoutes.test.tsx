@@ -260,26 +260,50 @@ describe('card taps', () => {
     expect(phone.navigation.defaults()).toMatchObject({ bottomTabs: { visible: false } });
   });
 
-  // A page opens only at an http or https address; anything else does nothing at all.
+  // A page opens only at an http or https address. A post card that names no page does nothing;
+  // any other tap is recorded and reported as its rule says, and only the page stays closed.
+  const BLOG_LINK: Pair = ['Blog', 'Course Content - Blog Link'];
+  const BLOG_REPORT: Pair = ['Blog', 'Course Content - Blogs'];
+  const POST_EVENT: Pair = ['Recommended Videos', 'Video'];
+  // eslint-disable-next-line no-script-url -- what a hostile feed could send
+  const SCRIPT = 'javascript:alert(1)';
+  // prettier-ignore
   it.each([
-    ['empty', ''],
-    ['absent', undefined],
-    // eslint-disable-next-line no-script-url -- what a hostile feed could send
-    ['script', 'javascript:alert(1)'],
-    ['file', 'file:///data/user/0/app/secrets.json'],
-    ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['relative', '/blog/sql'],
-  ])('a card whose post_slug is %s opens nothing and records nothing', async (_, slug) => {
-    for (const [os, rule, item] of [
-      ['ios', 'post', { ...post, post_slug: slug }],
-      ['android', 'post', { ...post, post_slug: slug }],
-      ['android', 'grouped', { ...link, post_slug: slug }],
-    ] as const) {
+    { slug: '', os: 'ios', rule: 'post', event: null, report: null },
+    { slug: undefined, os: 'android', rule: 'post', event: null, report: null },
+    { slug: { href: 'https://blog.example/' }, os: 'android', rule: 'post', event: null, report: null },
+    { slug: SCRIPT, os: 'ios', rule: 'post', event: POST_EVENT, report: null },
+    { slug: 'file:///data/user/0/app/secrets.json', os: 'android', rule: 'post', event: POST_EVENT, report: null },
+    { slug: 'intent://scan/#Intent;scheme=zxing;end', os: 'android', rule: 'post', event: POST_EVENT, report: null },
+    { slug: '/blog/sql', os: 'ios', rule: 'post', event: POST_EVENT, report: null },
+    { slug: '', os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: undefined, os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: SCRIPT, os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: 'intent://scan/#Intent;scheme=zxing;end', os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+  ] satisfies Array<{ slug: unknown; os: OS; rule: RouteCase['rule']; event: Pair | null; report: Pair | null }>)(
+    '$os, $rule card with post_slug $slug opens no page; recorded $event, reported $report',
+    async ({ slug, os, rule, event, report }) => {
+      const item = { ...(rule === 'post' ? post : link), post_slug: slug };
       const { phone, pushed } = await tap({ os, customer: true, rule, name: 'Posts', item });
+
       expect(pushed).toEqual([]);
-      expect(phone.analytics.events).toEqual([]);
-      expect(phone.host.calls).toEqual([]);
-      expect(phone.navigation.defaults()).not.toMatchObject({ bottomTabs: { visible: false } });
-    }
-  });
+      expect(phone.analytics.named('Feed Interaction')).toEqual(
+        event ? [eventProps('Posts', event)] : [],
+      );
+      expect(phone.host.calls).toEqual(
+        report
+          ? [
+              {
+                module: 'Util',
+                method: 'sendContentConsumedData',
+                args: ['Posts', SECTION_RANK, IN_CATEGORY_RANK, item, ...report],
+              },
+            ]
+          : [],
+      );
+      if (event === null) {
+        expect(phone.navigation.defaults()).not.toMatchObject({ bottomTabs: { visible: false } });
+      }
+    },
+  );
 });

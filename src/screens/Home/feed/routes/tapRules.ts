@@ -194,7 +194,8 @@ export const courseCardRule: RouteTable = [
 /** Post cards, the same for everyone on both systems. */
 export const postCardRule: RouteTable = [
   {
-    when: {},
+    // A card that names no page does nothing at all.
+    when: { hasSlug: true },
     steps: [
       { record: ['Recommended Videos', 'Video'] },
       { hideTabsFromNow: true },
