@@ -115,18 +115,30 @@ describe('MobileNumber', () => {
     expect(phone.dialogs.history).toEqual([]);
   });
 
-  it('fills the fields that the stored record lacks with empty text', async () => {
+  it('fills the fields that the stored record lacks with empty text, and keeps the kind of the rest', async () => {
     const full = await signedInUser(backend());
-    const user = { sessionId: full.sessionId, tokenId: full.tokenId, email: 'kept@quenlor.test' };
+    const user = {
+      sessionId: full.sessionId,
+      tokenId: full.tokenId,
+      userId: 123,
+      country: null,
+      email: 'kept@quenlor.test',
+    };
     const opened = await open({ user });
     await sendNumber(opened, '9000000001');
     await until(() => storedUser(opened.phone)?.mobileNo === '9000000001', 'the rewrite');
 
-    expect(storedUser(opened.phone)).toEqual({
-      ...Object.fromEntries(USER_ACCOUNT_FIELDS.map(field => [field, ''])),
+    const written = {
       ...user,
+      ...Object.fromEntries(
+        USER_ACCOUNT_FIELDS.map(field => [
+          field,
+          field in user ? user[field as keyof typeof user] : '',
+        ]),
+      ),
       mobileNo: '9000000001',
-    });
+    };
+    expect(opened.phone.storage.peek('userData')).toBe(JSON.stringify(written));
   });
 
   it.each([
