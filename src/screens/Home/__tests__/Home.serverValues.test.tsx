@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useBackend } from '../../../../test/backend';
-import { withFakeClock } from '../../../../test/clock';
+import { until, withFakeClock } from '../../../../test/clock';
 import { ControlTexts } from '../../../components/controlTexts';
 import { openHome, PATHS, signedInKeys } from './homeHarness';
 
@@ -106,5 +106,35 @@ describe('Home draws whatever the server sends', () => {
 
     expect(screen.queryByText(ControlTexts.SCREEN_FAILED)).toBeNull();
     check();
+  });
+
+  it('hands the host feed items and alert data as they came', async () => {
+    const item = {
+      course_id: 104,
+      course_name: 'Data Science',
+      progress: '40',
+      tag: { x: 1 },
+      extra: { unit_name: 7 },
+      post_views: null,
+    };
+    const data = { postid: 9, course_id: 104, unit_name: ['odd'], delivery_mode: 1 };
+    const { control } = backend();
+    const feed = [{ category_name: 'My Courses', category_type: 'COURSE', categories: [item] }];
+    control.override(PATHS.feed, { body: { data: { status: 200, feed } } }, Infinity);
+    const alerts = [{ title: 'Batch starts', category: 'BATCH', data }];
+    control.override(PATHS.alerts, { body: { data: { status: 200, alert: alerts } } }, Infinity);
+    const { phone } = await openHome({
+      os: 'android',
+      backend: backend(),
+      storage: await signedInKeys(backend()),
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Data Science' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Read Now' }));
+    await until(() => phone.host.callsOf('navigateToMyCourseActivity').length === 2, 'the taps');
+
+    expect(
+      phone.host.callsOf('navigateToMyCourseActivity').map(args => JSON.stringify(args)),
+    ).toEqual([JSON.stringify([item]), JSON.stringify([data])]);
   });
 });
