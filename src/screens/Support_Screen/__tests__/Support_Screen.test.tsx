@@ -115,6 +115,34 @@ describe('Support_Screen', () => {
       expect(offered('Course suggestions')).toEqual(shown.length > 0 ? shown : null);
     });
 
+    it('courses of any shape from the server are offered by name, repeats included', async () => {
+      const UserCourses = [
+        { courseName: 'Data Science', courseId: { toString: 1 } },
+        { courseName: 'Data Science', courseId: { toString: 1 } },
+        { courseName: 'Data Engineering', courseId: 7 },
+        { courseName: 'Data Engineering', courseId: '7' },
+        { courseName: { toString: 1 }, courseId: 8 },
+        { courseName: 404, courseId: null },
+      ];
+      backend().control.override(
+        COURSES,
+        { body: { data: { status: 200, UserCourses } } },
+        Infinity,
+      );
+      const { user } = await openSupport(backend());
+      await user.type(courseField(), 'D');
+
+      expect(offered('Course suggestions')).toEqual([
+        'Data Science',
+        'Data Science',
+        'Data Engineering',
+        'Data Engineering',
+      ]);
+      await user.clear(courseField());
+      await user.type(courseField(), '40');
+      expect(offered('Course suggestions')).toEqual(['404']);
+    });
+
     it.each([
       { typed: 'TECH', shown: ['Technical issue'] },
       { typed: 'c', shown: ['Batch change', 'Course content', 'Technical issue', 'Certificate'] },
