@@ -33,6 +33,9 @@ const ALERTS_APP_VERSION = 2;
 const SESSION_EXPIRED_PROMPT = { title: 'Session Expiried!', button: 'Proceed to login' };
 const RESET_REQUIRED_PROMPT = { title: 'Password reset required!', button: 'Reset Password' };
 
+// Loosely: 7 and "7" are one id, and whatever a tile reports is its own interest's id.
+const sameInterestId = (a: unknown, b: unknown): boolean => a === b || sameId(a, b);
+
 /** Once tapped, the course-enquiry card stays last and appears only once. */
 function orderAlerts(alerts: AlertCard[], isCourseEnquiry: boolean): AlertCard[] {
   if (!isCourseEnquiry) {
@@ -139,7 +142,7 @@ export class HomeStore {
 
   /** Toggles one interest; at most three can be picked, a fourth pick is ignored. */
   onPressInterestBtn(categoryId: InterestId): void {
-    const picked = this.interestsData.find(item => sameId(item.category_id, categoryId));
+    const picked = this.interestsData.find(item => sameInterestId(item.category_id, categoryId));
     if (!picked) {
       return;
     }
@@ -173,7 +176,7 @@ export class HomeStore {
   async saveInterests(): Promise<ActionResult | undefined> {
     const body = { device_id: this.deps.device().uniqueId, category_ids: [...this.filteredData] };
     const chosen = this.interestsData.filter(item =>
-      this.filteredData.some(id => sameId(id, item.category_id)),
+      this.filteredData.some(id => sameInterestId(id, item.category_id)),
     );
     this.deps.recordEvent(AnalyticsEvents.SELECTED_INTEREST, {
       'Interest Field': chosen.map(item => `${textOf(item.category_name, '')},`).join(''),

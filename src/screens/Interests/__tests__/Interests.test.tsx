@@ -165,5 +165,10 @@ describe('Interests', () => {
     ]);
     await tap(opened, 'Data Science');
     expect(picked()).toEqual(['Data Science']);
+    if (label !== '') {
+      // Whatever its id holds, a tile picks its own interest.
+      await tap(opened, label);
+      expect(picked()).toEqual(['Data Science', label]);
+    }
   });
 });
