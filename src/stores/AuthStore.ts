@@ -27,7 +27,6 @@ import type { StoreDeps } from './storeDeps';
 import { rewriteUserRecord, UserAccount } from './UserAccount';
 import type { UserAccountRecord } from './UserAccount';
 
-
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {
   return isRecord(inner?.userData) ? inner.userData : undefined;
 }

@@ -58,7 +58,8 @@ function shareList(previous: readonly unknown[], next: readonly unknown[], depth
       shared = true;
       return same.shift();
     }
-    const part = text === jsonOf(previous[index]) ? member : shareParts(previous[index], member, depth);
+    const part =
+      text === jsonOf(previous[index]) ? member : shareParts(previous[index], member, depth);
     shared ||= part !== member;
     return part;
   });
