@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { auditPage, forgetAudits } from './audit';
 import { missingBrowserReason } from './chromium';
 import { startJourneyServers } from './servers';
@@ -161,6 +161,43 @@ export async function skipLaunchWait(page: Page): Promise<void> {
     await page.clock.fastForward(LAUNCH_DELAY_MS);
     await expect(banner).toHaveCount(0, { timeout: 500 });
   }).toPass();
+}
+
+/** Where the shell keeps the phone's key-value store. */
+const PHONE_STORAGE = 'quenlor.shell.storage';
+
+/**
+ * Opens the shell with these stored keys, as an earlier run would have left them, and moves past
+ * the launch screen. Only the first load is seeded: a restart keeps what the app itself stored.
+ */
+export async function startWith(
+  page: Page,
+  os: 'ios' | 'android',
+  stored: Record<string, string>,
+): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    { key: PHONE_STORAGE, value: JSON.stringify(stored) },
+  );
+  await openPhone(page, os);
+  await skipLaunchWait(page);
+}
+
+/** The stored user record ("userData") of the new learner, signed in at the back end. */
+export async function newLearnerRecord(
+  request: APIRequestContext,
+  backendUrl: string,
+): Promise<string> {
+  const answer = await request.post(`${backendUrl}/api/1.0/users/login`, {
+    data: { email_address: 'newbie@quenlor.test', password: 'Newbie@2024' },
+  });
+  const body = (await answer.json()) as { data: { userData: Record<string, unknown> } };
+  return JSON.stringify(body.data.userData);
 }
 
 /** How long a journey waits for a screen: a sign-in answers from the local back end. */

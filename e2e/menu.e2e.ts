@@ -50,7 +50,7 @@ test.describe('side menu', () => {
     test(`a visitor on ${os} opens it from the Forum tab and closes it`, async ({ page }) => {
       await openAsVisitor(page, os);
       await phone(page).getByRole('tab', { name: /Forum/ }).click();
-      await phone(page).getByRole('button', { name: 'Open menu' }).click();
+      await phone(page).getByRole('button', { name: 'Open side menu' }).click();
 
       for (const title of ['Login / Sign up', 'My Classroom', 'Course Enquiry', 'Feedback']) {
         await expect(menuEntry(page, title)).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('side menu', () => {
 
       await phone(page).getByRole('button', { name: 'Close menu' }).click();
       await expect(menuEntry(page, 'Login / Sign up')).toBeHidden();
-      await expect(phone(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
+      await expect(phone(page).getByRole('button', { name: 'Open side menu' })).toBeVisible();
     });
 
     test(`a signed-in learner without courses on ${os} sees the profile and gets the classroom placeholder`, async ({
@@ -75,7 +75,7 @@ test.describe('side menu', () => {
       await expect(
         phone(page).getByText('Take your course content with you', { exact: false }),
       ).toBeVisible();
-      await phone(page).getByRole('button', { name: 'Open menu' }).click();
+      await phone(page).getByRole('button', { name: 'Open side menu' }).click();
 
       await expect(phone(page).getByText('Vikram Shah')).toBeVisible();
       await expect(phone(page).getByText('visitor@quenlor.test')).toBeVisible();

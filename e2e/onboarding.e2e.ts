@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { AUTO_ADVANCE_MS } from '../src/screens/IntroSlider/slides';
-import { expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { expect, newLearnerRecord, startWith, test } from './fixtures';
 
 // Every answer comes from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
-const PHONE_STORAGE = 'quenlor.shell.storage';
 
 const phone = (page: Page) => page.getByTestId('phone');
 /** Screens under the top one stay mounted, hidden: only what shows counts. */
@@ -14,30 +13,6 @@ const field = (page: Page, hint: string) =>
   phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Starts the phone with these stored keys, as an earlier run would have left them. */
-async function startWith(page: Page, os: 'ios' | 'android', stored: Record<string, string>) {
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Only the first load: a restart keeps what the app itself stored.
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    { key: PHONE_STORAGE, value: JSON.stringify(stored) },
-  );
-  await openPhone(page, os);
-  await skipLaunchWait(page);
-}
-
-async function signedInUser(request: APIRequestContext, backendUrl: string): Promise<string> {
-  const answer = await request.post(`${backendUrl}/api/1.0/users/login`, {
-    data: { email_address: 'newbie@quenlor.test', password: 'Newbie@2024' },
-  });
-  const body = (await answer.json()) as { data: { userData: Record<string, string> } };
-  return JSON.stringify(body.data.userData);
-}
 
 async function expectTabs(page: Page): Promise<void> {
   const tabs = phone(page).getByRole('tab');
@@ -103,7 +78,7 @@ test.describe('onboarding', () => {
     request,
     backend,
   }) => {
-    const userData = await signedInUser(request, backend.url);
+    const userData = await newLearnerRecord(request, backend.url);
     await startWith(page, 'android', { userLogout: 'true', userData, navigateTo: 'MobileNumber' });
 
     await expect(shown(page, 'Enter your mobile number')).toBeVisible({ timeout: SCREEN_TIMEOUT });

@@ -1,5 +1,7 @@
 /**
- * Draws the app's pictures into src/assets/images/ as PNG files: `npx tsx scripts/make-images.ts`.
+ * Draws the app's pictures into src/assets/images/ as PNG files: `npm run images`. Each comes at
+ * the scales phones ask for, `name.png`, `name@2x.png` and `name@3x.png`; the bundler hands each
+ * screen density its own, and the browser takes the first.
  *
  * Each picture is a few layers of signed-distance shapes painted in order, with a one-pixel soft
  * edge. Icons have a transparent background; tab and menu glyphs are one colour so that a tint
@@ -637,9 +639,30 @@ function encodePng(width: number, height: number, rgba: Buffer): Buffer {
   ]);
 }
 
+/** Pixel densities the phones ask for: the drawing is the same, its pixels finer. */
+const SCALES = [1, 2, 3] as const;
+
+function atScale(picture: Picture, scale: number): Picture {
+  return {
+    ...picture,
+    width: picture.width * scale,
+    height: picture.height * scale,
+    unit: picture.unit * scale,
+  };
+}
+
+const scaledName = (file: string, scale: number): string =>
+  scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'images');
 mkdirSync(folder, { recursive: true });
 for (const [file, picture] of Object.entries(pictures)) {
-  writeFileSync(join(folder, file), encodePng(picture.width, picture.height, render(picture)));
+  for (const scale of SCALES) {
+    const drawn = atScale(picture, scale);
+    writeFileSync(
+      join(folder, scaledName(file, scale)),
+      encodePng(drawn.width, drawn.height, render(drawn)),
+    );
+  }
 }
-console.log(`Wrote ${Object.keys(pictures).length} pictures to ${folder}`);
+console.log(`Wrote ${Object.keys(pictures).length} pictures at ${SCALES.join(', ')}x to ${folder}`);

@@ -17,6 +17,35 @@ export const baseUrls: BaseUrls = {
   BASEURL_UTILITIES: 'https://utilities.quenlor.example/',
 };
 
+/** The back-end simulator's three services, all served from one origin (no trailing "/"). */
+export function backendBaseUrls(origin: string): BaseUrls {
+  return {
+    BASEURL: `${origin}/api/1.0`,
+    BASE_URL_V2: `${origin}/api/2.0`,
+    BASEURL_UTILITIES: `${origin}/`,
+  };
+}
+
+/**
+ * A debug phone build talks to the back-end simulator of `npm start` on the developer's machine,
+ * at `port` (its `BACKEND_PORT`) on the host each system reaches that machine by: the iOS
+ * simulator shares the Mac's network; the Android emulator sees it at 10.0.2.2, or at localhost
+ * after `adb reverse tcp:4010 tcp:4010` (a phone on USB too). `enabled: false` keeps the addresses
+ * above. Release builds always use them.
+ */
+export const debugBackend = {
+  enabled: true,
+  port: 4010,
+  hosts: { ios: 'localhost', android: '10.0.2.2' },
+};
+
+/** The addresses a debug phone build uses on `os`, or none to keep the build-time ones. */
+export function debugBackendUrls(os: 'ios' | 'android'): BaseUrls | undefined {
+  return debugBackend.enabled
+    ? backendBaseUrls(`http://${debugBackend.hosts[os]}:${debugBackend.port}`)
+    : undefined;
+}
+
 export const REQUEST_TIMEOUT_MS = 18000;
 
 export const storePages = {
@@ -37,6 +66,9 @@ export const googleWebClientIds = {
   ios: '000000000000-ios.apps.googleusercontent.com',
   android: '000000000000-android.apps.googleusercontent.com',
 };
+
+/** The iOS app's own OAuth client, which Google Sign-In on iOS needs beside the web client id. */
+export const googleIosClientId = '000000000000-ios-app.apps.googleusercontent.com';
 
 /** Telephone numbers the contact cards show when the support contacts name none. */
 export const defaultContactNumbers = {

@@ -25,6 +25,8 @@ class AppDelegate: RNNAppDelegate, UNUserNotificationCenterDelegate {
 
     self.reactNativeDelegate = ReactNativeDelegate()
     super.application(application, didFinishLaunchingWithOptions: launchOptions)
+    // After super: the framework takes external components once it has its React host.
+    HostScreenPlaceholders.registerAll()
 
     return true
   }
@@ -83,13 +85,21 @@ class AppDelegate: RNNAppDelegate, UNUserNotificationCenterDelegate {
     completionHandler()
   }
 
-  // A notification that arrives in front is shown, with its sound.
+  // A notification that arrives in front is delivered to the app, which routes it at once, so
+  // no banner is shown to tap a second time. A content-available one has come through
+  // didReceiveRemoteNotification already.
   func userNotificationCenter(
     _ center: UNUserNotificationCenter,
     willPresent notification: UNNotification,
     withCompletionHandler completionHandler: @escaping (UNNotificationPresentationOptions) -> Void
   ) {
-    completionHandler([.banner, .list, .sound, .badge])
+    let userInfo = notification.request.content.userInfo
+    let aps = userInfo["aps"] as? [AnyHashable: Any]
+    let deliveredAlready = (aps?["content-available"] as? Int) == 1
+    if notification.request.trigger is UNPushNotificationTrigger && !deliveredAlready {
+      RNCPushNotificationIOS.didReceiveRemoteNotification(userInfo)
+    }
+    completionHandler([.list, .sound, .badge])
   }
 }
 

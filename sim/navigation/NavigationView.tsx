@@ -247,6 +247,8 @@ const ScreenView = memo(function ScreenBranch({
       navigation.pressBack(stack.id);
     }
   }, [navigation, node]);
+  // After the screen's own effects: what it registered at mount hears its first appearance.
+  useEffect(() => navigation.screenDrawn(node), [navigation, node]);
   if (node.type === 'externalComponent') {
     return (
       <HostScreenPanel

@@ -60,7 +60,9 @@ export class SimNavigation implements NavigationFacility {
   private readonly launchedListeners = new Set<() => void>();
   private readonly appearedListeners = new Set<(event: AppearedEvent) => void>();
   private lastVisible: ScreenNode | undefined;
-  private pendingAppearances: AppearedEvent[] = [];
+  private pendingAppearances: { screen: ScreenNode; event: AppearedEvent }[] = [];
+  /** Screens whose view has drawn them, so that their own mount-time listeners exist. */
+  private readonly drawnScreens = new WeakSet<ScreenNode>();
   private attachedViews = 0;
 
   // The facility
@@ -243,10 +245,29 @@ export class SimNavigation implements NavigationFacility {
     };
   }
 
-  /** Called by the view after it has drawn a change. */
+  /** Called by a screen's view once it has drawn the screen for the first time. */
+  screenDrawn(screen: ScreenNode): void {
+    this.drawnScreens.add(screen);
+    this.flushAppearances();
+  }
+
+  /**
+   * Called by the views after they have drawn a change. A screen hears that it appeared once it
+   * has been drawn, whichever view draws first; one that left the tree undrawn never hears it.
+   */
   flushAppearances(): void {
-    const due = this.pendingAppearances;
-    this.pendingAppearances = [];
+    const drawnAll = this.attachedViews === 0;
+    const shown = new Set(walk(this.root));
+    const due: AppearedEvent[] = [];
+    const waiting: typeof this.pendingAppearances = [];
+    for (const pending of this.pendingAppearances) {
+      if (drawnAll || this.drawnScreens.has(pending.screen)) {
+        due.push(pending.event);
+      } else if (shown.has(pending.screen)) {
+        waiting.push(pending);
+      }
+    }
+    this.pendingAppearances = waiting;
     for (const event of due) {
       for (const listener of [...this.appearedListeners]) {
         listener(event);
@@ -412,9 +433,12 @@ export class SimNavigation implements NavigationFacility {
     const visible = this.root && visibleScreenIn(this.root);
     if (visible && visible !== this.lastVisible) {
       this.pendingAppearances.push({
-        componentId: visible.id,
-        componentName: visible.name,
-        passProps: visible.passProps,
+        screen: visible,
+        event: {
+          componentId: visible.id,
+          componentName: visible.name,
+          passProps: visible.passProps,
+        },
       });
     }
     this.lastVisible = visible;

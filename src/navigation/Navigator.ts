@@ -154,12 +154,9 @@ export function popToRoot(componentId: string): Promise<void> {
   return attempt(() => navigation().popToRoot(componentId));
 }
 
-/**
- * Replaces the stack of `componentId` with `name` alone. Every screen that becomes a stack root
- * this way draws its own header, so the framework's top bar stays hidden.
- */
+/** Replaces the stack of `componentId` with `name` alone; the stack keeps its own options. */
 export function setStackRoot(componentId: string, name: ScreenName): Promise<void> {
-  return attempt(() => stackRootWhenFetched(componentId, own(name, undefined, TOP_BAR_HIDDEN)));
+  return attempt(() => stackRootWhenFetched(componentId, own(name)));
 }
 
 /** Every screen pushed from now on hides the bottom tabs, unless it sets its own. */
@@ -230,10 +227,17 @@ export function pushToExternalCompFromHome(
   });
 }
 
-/** Host screens opened from the side menu (iOS) and by notifications. */
-export function pushToExternalCompFromSideMenu(name: string, params?: PassProps): Promise<void> {
+/**
+ * Host screens opened from the side menu (iOS) and by notifications: onto `stackId` when given (a
+ * route that went home), else onto the current stack.
+ */
+export function pushToExternalCompFromSideMenu(
+  name: string,
+  params?: PassProps,
+  stackId?: string,
+): Promise<void> {
   return attempt(async () => {
-    const stackId = await currentStackId();
+    const target = stackId ?? (await currentStackId());
     const topBarShown = platform().device.os === 'android';
     navigation().setDefaultOptions({
       bottomTabs: { visible: false },
@@ -246,7 +250,7 @@ export function pushToExternalCompFromSideMenu(name: string, params?: PassProps)
       },
     });
     await pushWhenFetched(
-      stackId,
+      target,
       host(name, params, {
         topBar: {
           animate: true,
@@ -390,13 +394,18 @@ export function onAppLaunched(listener: () => void): Subscription {
   return navigation().events().registerAppLaunchedListener(listener);
 }
 
-/** The first root of every process: one stack holding the launch screen, under no top bar. */
+/**
+ * The first root of every process: one stack holding the launch screen. The options are the
+ * stack's, so every screen that later replaces its root or is pushed onto it draws its own header
+ * without the framework's top bar.
+ */
 export function setLaunchRoot(): Promise<void> {
   return attempt(() =>
     rootWhenFetched({
       root: {
         stack: {
-          children: [own('Splash', undefined, { topBar: { visible: false, drawBehind: true } })],
+          children: [own('Splash')],
+          options: { topBar: { visible: false, drawBehind: true } },
         },
       },
     }),

@@ -11,19 +11,22 @@ import { whenTabLayoutReady } from '../navigation/tabLayoutReady';
 import type { Destination, Route } from './route';
 
 async function open(destination: Destination, wentHome: boolean): Promise<void> {
+  // After going home the Home tab is the one showing, whatever "Stackname" still holds.
+  const homeStack = wentHome ? CenterStack : undefined;
   switch (destination.kind) {
     case 'host':
-      return pushToExternalCompFromSideMenu(destination.screen, destination.params);
+      return pushToExternalCompFromSideMenu(destination.screen, destination.params, homeStack);
     case 'androidHost':
       return pushToExternalCompFromSideMenuAndroid(
         HostScreens.RNNCustomComponent,
         destination.params,
       );
-    case 'own': {
-      // After going home the Home tab is the one showing.
-      const stackId = wentHome ? CenterStack : await currentStackId();
-      return NavigationWithParams(destination.params, stackId, destination.screen);
-    }
+    case 'own':
+      return NavigationWithParams(
+        destination.params,
+        homeStack ?? (await currentStackId()),
+        destination.screen,
+      );
     default: {
       const unknown: never = destination;
       return unknown;

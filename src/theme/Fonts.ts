@@ -1,16 +1,18 @@
 import { platform } from '../platform';
 import type { OS } from '../platform';
 
-// Some keys name a different face on iOS than their key suggests; the installed fonts differ.
+// Some keys name a different face on iOS than their key suggests. Each name is the PostScript
+// name of a bundled file (src/assets/fonts): Lato has no semibold, so its bold serves, and the
+// free slab face plays both Museo keys.
 const families = {
   OPEN_SANS_BOLD: { ios: 'OpenSans-Bold', android: 'OpenSans-Bold' },
-  OPEN_SANS_SEMIBOLD: { ios: 'OpenSans-Semibold', android: 'OpenSans-Semibold' },
+  OPEN_SANS_SEMIBOLD: { ios: 'OpenSans-SemiBold', android: 'OpenSans-SemiBold' },
   OPEN_SANS_REGULAR: { ios: 'Lato-Regular', android: 'OpenSans-Regular' },
   LATO_BOLD: { ios: 'Lato-Bold', android: 'Lato-Bold' },
   LATO_REGULAR: { ios: 'Lato-Regular', android: 'Lato-Regular' },
-  LATO_SEMIBOLD: { ios: 'OpenSans-Semibold', android: 'Lato-Semibold' },
-  MUESO_REGULAR: { ios: 'Museo700-Regular', android: 'Museo-700Regular' },
-  MUSEO_SLAB: { ios: 'MuseoSlab-700', android: 'Museo_Slab_700' },
+  LATO_SEMIBOLD: { ios: 'OpenSans-SemiBold', android: 'Lato-Bold' },
+  MUESO_REGULAR: { ios: 'RobotoSlab-Bold', android: 'RobotoSlab-Bold' },
+  MUSEO_SLAB: { ios: 'RobotoSlab-Bold', android: 'RobotoSlab-Bold' },
 } as const satisfies Record<string, Record<OS, string>>;
 
 export type FontName = keyof typeof families;

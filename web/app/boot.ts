@@ -1,6 +1,6 @@
 import { installSimPhone } from '../../sim/phone';
 import type { SimPhone } from '../../sim/phone';
-import type { BaseUrls } from '../../src/config';
+import { backendBaseUrls } from '../../src/config';
 import type { RunningApp } from './appEntry';
 import type { DeviceChoice } from './deviceChoice';
 
@@ -10,14 +10,6 @@ export interface ShellProcess {
   phone: SimPhone;
   app: RunningApp;
   backendUrl: string;
-}
-
-export function backendBaseUrls(backendUrl: string): BaseUrls {
-  return {
-    BASEURL: `${backendUrl}/api/1.0`,
-    BASE_URL_V2: `${backendUrl}/api/2.0`,
-    BASEURL_UTILITIES: `${backendUrl}/`,
-  };
 }
 
 function loadPhoneStorage(saved: Storage): Record<string, string> {

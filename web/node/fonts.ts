@@ -12,19 +12,14 @@ export interface FontFaceRule {
 const fontsourceFile = (pkg: string, weight: number): string =>
   require.resolve(`@fontsource/${pkg}/files/${pkg}-latin-${weight}-normal.woff2`);
 
-// Free faces stand in for the phone's bundled ones: Lato has no semibold, so its bold serves,
-// and the slab face plays every Museo family.
+// The same faces as the phone's bundled files, in the browser's format.
 const sources: Record<FontFamily, { pkg: string; weight: number }> = {
   'OpenSans-Bold': { pkg: 'open-sans', weight: 700 },
-  'OpenSans-Semibold': { pkg: 'open-sans', weight: 600 },
+  'OpenSans-SemiBold': { pkg: 'open-sans', weight: 600 },
   'OpenSans-Regular': { pkg: 'open-sans', weight: 400 },
   'Lato-Bold': { pkg: 'lato', weight: 700 },
   'Lato-Regular': { pkg: 'lato', weight: 400 },
-  'Lato-Semibold': { pkg: 'lato', weight: 700 },
-  'Museo700-Regular': { pkg: 'roboto-slab', weight: 700 },
-  'Museo-700Regular': { pkg: 'roboto-slab', weight: 700 },
-  'MuseoSlab-700': { pkg: 'roboto-slab', weight: 700 },
-  Museo_Slab_700: { pkg: 'roboto-slab', weight: 700 },
+  'RobotoSlab-Bold': { pkg: 'roboto-slab', weight: 700 },
 };
 
 /** One face per family name of the app's font table. */

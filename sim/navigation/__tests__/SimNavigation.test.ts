@@ -65,6 +65,30 @@ describe('SimNavigation options', () => {
     expect(navigation.defaults()).toEqual({ bottomTabs: { visible: false } });
   });
 
+  it("keeps a stack's options for a replaced root and for every screen pushed over it", async () => {
+    const navigation = new SimNavigation();
+    await navigation.setRoot({
+      root: {
+        stack: {
+          id: 'Launch',
+          options: { topBar: { visible: false, drawBehind: true } },
+          children: [screen('Splash', 'splash')],
+        },
+      },
+    });
+    await navigation.setStackRoot('splash', screen('Slides', 'slides'));
+    await navigation.push('slides', screen('Form', 'form'));
+    await navigation.push('form', {
+      component: { id: 'own', name: 'Titled', options: { topBar: { visible: true } } },
+    });
+
+    const options = navigation.screenOptions();
+    expect(options.slides.topBar).toEqual({ visible: false, drawBehind: true });
+    expect(options.form.topBar).toEqual({ visible: false, drawBehind: true });
+    // The screen's own options come last.
+    expect(options.own.topBar).toEqual({ visible: true, drawBehind: true });
+  });
+
   it('selects a tab and shows the tab bar on the screen it reveals, not on later pushes', async () => {
     const navigation = new SimNavigation();
     await navigation.setRoot({ root: tabRoot() });

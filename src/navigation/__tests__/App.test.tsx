@@ -19,9 +19,11 @@ describe('app start-up', () => {
 
     expect(phone.appRegistry.registered).toEqual(['Quenlor']);
     const root = phone.navigation.tree();
+    // The stack's options, so that whatever replaces or covers the launch screen inherits them.
     expect(root).toMatchObject({
       type: 'stack',
-      children: [{ type: 'component', name: 'Splash' }],
+      options: { topBar: { visible: false, drawBehind: true } },
+      children: [{ type: 'component', name: 'Splash', options: {} }],
     });
     expect(phone.navigation.visibleScreen()?.options.topBar).toMatchObject({
       visible: false,

@@ -515,15 +515,29 @@ describe('tabs and side menu', () => {
 });
 
 describe('setStackRoot', () => {
-  it('leaves the new root alone on its stack, under no top bar', async () => {
-    phone = installSimPhone();
-    await phone.navigation.setRoot({
-      root: { stack: { id: 'S', children: [{ component: { id: 'splash', name: 'Splash' } }] } },
-    });
+  it.each([
+    { stackTopBar: { visible: false, drawBehind: true }, shown: false },
+    { stackTopBar: { visible: true }, shown: true },
+  ])(
+    'leaves the new root alone on its stack, under the stack options $stackTopBar',
+    async ({ stackTopBar, shown }) => {
+      phone = installSimPhone();
+      await phone.navigation.setRoot({
+        root: {
+          stack: {
+            id: 'S',
+            options: { topBar: stackTopBar },
+            children: [{ component: { id: 'splash', name: 'Splash' } }],
+          },
+        },
+      });
 
-    await setStackRoot('splash', 'IntroSlider');
-
-    expect(phone.navigation.stacks().S).toEqual(['IntroSlider']);
-    expect(phone.navigation.visibleScreen()?.options.topBar).toMatchObject({ visible: false });
-  });
+      await setStackRoot('splash', 'IntroSlider');
+      expect(phone.navigation.stacks().S).toEqual(['IntroSlider']);
+      // The new root carries no options of its own: the stack's decide, for what is pushed too.
+      expect(phone.navigation.tree()).toMatchObject({ children: [{ options: {} }] });
+      await SimpleNavigation(visibleId(), 'SignUp');
+      expect(phone.navigation.visibleScreen()?.options.topBar?.visible !== false).toBe(shown);
+    },
+  );
 });

@@ -12,12 +12,17 @@ import { phoneOrientation } from './orientation';
 import { phonePager } from './pager';
 import { phonePush } from './push';
 import { phoneReview } from './review';
-import { phoneSocial } from './social';
+import { createPhoneSocial } from './social';
 import { phoneStorage } from './storage';
 import { phoneWebView } from './webView';
 
+/** Build-time settings that only a binding uses; the entry takes them from src/config.ts. */
+export interface PhoneSettings {
+  googleIosClientId: string;
+}
+
 /** Every facility bound to the real phone: the native libraries and React Native itself. */
-export function createPhonePlatform(): Platform {
+export function createPhonePlatform(settings: PhoneSettings): Platform {
   return {
     appRegistry: phoneAppRegistry,
     navigation: phoneNavigation,
@@ -28,7 +33,7 @@ export function createPhonePlatform(): Platform {
     dialogs: phoneDialogs,
     host: phoneHost,
     push: phonePush,
-    social: phoneSocial,
+    social: createPhoneSocial(settings),
     analytics: phoneAnalytics,
     pager: phonePager,
     review: phoneReview,
@@ -37,8 +42,8 @@ export function createPhonePlatform(): Platform {
   };
 }
 
-export function installPhonePlatform(): Platform {
-  const phone = createPhonePlatform();
+export function installPhonePlatform(settings: PhoneSettings): Platform {
+  const phone = createPhonePlatform(settings);
   installPlatform(phone);
   return phone;
 }

@@ -11,7 +11,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage as NativeMessage } from '@react-native-firebase/messaging';
-import { AppState } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import type {
   AndroidMessaging,
   AuthorizationStatus,
@@ -48,13 +48,33 @@ function message({ messageId, data, notification }: NativeMessage): RemoteMessag
   };
 }
 
+/** Android 13 (API 33) made showing notifications a runtime permission of its own. */
+const RUNTIME_NOTIFICATION_PERMISSION_API = 33;
+
+/**
+ * The messaging service answers "authorized" on Android without asking anyone, so from API 33 on
+ * the system's own dialog asks for POST_NOTIFICATIONS; a refusal, or "never ask again", is denied.
+ */
+async function askAndroidNotificationPermission(): Promise<AuthorizationStatus | undefined> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < RUNTIME_NOTIFICATION_PERMISSION_API) {
+    return undefined;
+  }
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 /** Firebase Cloud Messaging; the messaging instance is asked for at first use. */
 export const phoneAndroidMessaging: AndroidMessaging = {
   async hasPermission() {
     return authorizationStatus(await hasPermission(getMessaging()));
   },
   async requestPermission() {
-    return authorizationStatus(await requestPermission(getMessaging()));
+    return (
+      (await askAndroidNotificationPermission()) ??
+      authorizationStatus(await requestPermission(getMessaging()))
+    );
   },
   getToken: () => getToken(getMessaging()),
   onNotificationOpenedApp(listener) {

@@ -3,7 +3,6 @@ import { navigateToSignUp, selectTabOnly } from '../../navigation/Navigator';
 import type { ScreenProps } from '../../platform';
 import { Images, Strings } from '../../theme';
 import { TabHeader } from '../visitor/TabHeader';
-import { openMenuFrom, openSupportFrom } from '../visitor/tabHeaderActions';
 import { useTabPlaceholder } from '../visitor/useTabPlaceholder';
 import { VisitorPlaceholder } from '../visitor/VisitorPlaceholder';
 import { DownloadStaticTexts } from './downloadStaticTexts';
@@ -13,12 +12,7 @@ export function DownloadStatic({ componentId }: ScreenProps) {
   const signedIn = useTabPlaceholder(componentId, DownloadStack);
   return (
     <VisitorPlaceholder
-      header={
-        <TabHeader
-          onMenuPress={() => openMenuFrom(componentId, DownloadStack)}
-          onSupportPress={() => openSupportFrom(componentId)}
-        />
-      }
+      header={<TabHeader componentId={componentId} stackName={DownloadStack} />}
       picture={Images.OFFLINE_EMPTY}
       text={DownloadStaticTexts.TEXT}
       buttonText={signedIn ? Strings.EXPLORE_COURSE : Strings.GET_STARTED}

@@ -3,7 +3,6 @@ import { navigateToSignUp, selectTab } from '../../navigation/Navigator';
 import type { ScreenProps } from '../../platform';
 import { Images, Strings } from '../../theme';
 import { TabHeader } from '../visitor/TabHeader';
-import { openMenuFrom, openSupportFrom } from '../visitor/tabHeaderActions';
 import { useTabPlaceholder } from '../visitor/useTabPlaceholder';
 import { VisitorPlaceholder } from '../visitor/VisitorPlaceholder';
 import { ForumStaticTexts } from './forumStaticTexts';
@@ -13,12 +12,7 @@ export function ForumStatic({ componentId }: ScreenProps) {
   const signedIn = useTabPlaceholder(componentId, ForumStack);
   return (
     <VisitorPlaceholder
-      header={
-        <TabHeader
-          onMenuPress={() => openMenuFrom(componentId, ForumStack)}
-          onSupportPress={() => openSupportFrom(componentId)}
-        />
-      }
+      header={<TabHeader componentId={componentId} stackName={ForumStack} />}
       picture={Images.FORUM_EMPTY}
       text={signedIn ? ForumStaticTexts.SIGNED_IN : ForumStaticTexts.VISITOR}
       buttonText={signedIn ? Strings.EXPLORE_COURSE : Strings.GET_STARTED}

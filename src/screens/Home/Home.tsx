@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { CenterStack } from '../../navigation/layoutIds';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Images, makeStyles, vh, vw } from '../../theme';
+import { TabHeader } from '../visitor/TabHeader';
 import { AlertStrip } from './AlertStrip';
 import { HomeFeed } from './feed/HomeFeed';
 import type { HomeContext } from './homeContext';
-import { HomeHeader } from './HomeHeader';
 import { mountHome, refreshHome } from './homeLifecycle';
 import { HomeLoader, PasswordExpiryPrompt } from './HomeOverlays';
 import { FEED_SCROLL_EVENT, HomeTexts } from './homeTexts';
@@ -48,7 +49,7 @@ export function Home({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <HomeHeader componentId={componentId} />
+      <TabHeader componentId={componentId} stackName={CenterStack} />
       <HomeFeed
         componentId={componentId}
         header={<AlertStrip componentId={componentId} />}

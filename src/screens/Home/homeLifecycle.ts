@@ -5,6 +5,7 @@ import type { Subscription } from '../../platform';
 import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
 import type { AuthStore } from '../../stores/AuthStore';
+import { storeCurrentStack } from '../visitor/tabStack';
 import { refreshAlerts } from './alerts/alertBookkeeping';
 import type { HomeContext } from './homeContext';
 import { listenToHost } from './homeHostEvents';
@@ -18,8 +19,12 @@ export async function registerDeviceToken(authStore: Pick<AuthStore, 'updateDevi
   await authStore.updateDeviceToken(token ?? '');
 }
 
-/** Every return to the tab, the first included: tabs shown, feed and cards fetched again. */
+/**
+ * Every return to the tab, the first included: this stack becomes the current one (so a return
+ * from Forum does not leave "ForumStack"), tabs shown, feed and cards fetched again.
+ */
 function onAppear({ componentId, stores }: HomeContext): void {
+  storeCurrentStack(CenterStack);
   mergeScreenOptions(componentId, { bottomTabs: { visible: true, animate: true } });
   stores.HomeStore.getHomeData();
   refreshAlerts(stores.HomeStore);
@@ -28,7 +33,6 @@ function onAppear({ componentId, stores }: HomeContext): void {
 async function housekeeping({ stores }: HomeContext): Promise<void> {
   const { AuthStore, HomeStore, GlobalStore } = stores;
   GlobalStore.toggleLoader(true);
-  await ApiService.setItemInAsyncStore(StoredKeys.Stackname, CenterStack);
   await ApiService.setItemInAsyncStore(StoredKeys.navigateTo, 'Home' satisfies NavigateTo);
   await checkForUpdate(AuthStore);
   refreshAlerts(HomeStore);

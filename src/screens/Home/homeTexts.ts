@@ -14,8 +14,6 @@ export const HomeTexts = {
   } satisfies Record<OS, string>,
   TRY_LATER: 'Try later',
   RATE: 'Rate',
-  OPEN_SIDE_MENU: 'Open side menu',
-  SUPPORT: 'Support',
   COURSE_ENQUIRY_BUTTON: 'Course Enquiry',
   CLOSE_MARK: 'x',
   closeAlert: (title: string) => `Close alert: ${title}`,

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { onScreenAppear } from '../../navigation/Navigator';
 import { PushNotificationHandler } from '../../notifications/PushNotificationHandler';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -23,19 +22,18 @@ export function Splash({ componentId }: ScreenProps) {
 
   const timerStarted = useRef(false);
   useEffect(() => {
-    const appearing = onScreenAppear(componentId, () => {
-      if (timerStarted.current) {
-        return;
-      }
-      timerStarted.current = true;
-      // Not cancelled: the routing runs even if the screen has gone by then.
-      setTimeout(() => {
-        routeLaunch({ componentId, authStore: AuthStore, homeStore: HomeStore }).catch(() => {
-          // Every step swallows its own failure; nothing is left to show.
-        });
-      }, LAUNCH_DELAY_MS);
-    });
-    return () => appearing.remove();
+    // The launch screen is the root's only screen, so being mounted is being shown. Its appear
+    // event is no signal: on Android it can come before the screen has mounted to hear it.
+    if (timerStarted.current) {
+      return;
+    }
+    timerStarted.current = true;
+    // Not cancelled: the routing runs even if the screen has gone by then.
+    setTimeout(() => {
+      routeLaunch({ componentId, authStore: AuthStore, homeStore: HomeStore }).catch(() => {
+        // Every step swallows its own failure; nothing is left to show.
+      });
+    }, LAUNCH_DELAY_MS);
   }, [componentId, AuthStore, HomeStore]);
 
   return (

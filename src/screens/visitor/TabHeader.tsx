@@ -1,21 +1,24 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Images, Strings, makeStyles, vh, vw } from '../../theme';
+import { openMenuFrom, openSupportFrom } from './tabHeaderActions';
+import type { TabStackName } from './tabStack';
 import { VisitorTexts } from './visitorTexts';
 
 export interface TabHeaderProps {
-  onMenuPress: () => void;
-  onSupportPress: () => void;
+  componentId: string;
+  /** The tab's stack, which the menu button makes the current one. */
+  stackName: TabStackName;
 }
 
-function TabHeaderView({ onMenuPress, onSupportPress }: TabHeaderProps) {
+function TabHeaderView({ componentId, stackName }: TabHeaderProps) {
   const styles = getStyles();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={VisitorTexts.MENU}
-        onPress={() => onMenuPress()}
+        onPress={() => openMenuFrom(componentId, stackName)}
         style={styles.button}>
         <Image source={Images.SIDEMENU} style={styles.icon} />
       </Pressable>
@@ -25,7 +28,7 @@ function TabHeaderView({ onMenuPress, onSupportPress }: TabHeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={VisitorTexts.SUPPORT}
-        onPress={() => onSupportPress()}
+        onPress={() => openSupportFrom(componentId)}
         style={styles.button}>
         <Image source={Images.QUESTIONS} style={styles.icon} />
       </Pressable>
@@ -33,7 +36,10 @@ function TabHeaderView({ onMenuPress, onSupportPress }: TabHeaderProps) {
   );
 }
 
-/** The header of a tab's first screen: the side-menu button, the brand word, the support button. */
+/**
+ * The header of a tab's first screen (Home, and the visitor Forum and Downloads): the side-menu
+ * button, the brand word, the support button, drawn the same on all three.
+ */
 export const TabHeader = memo(TabHeaderView);
 
 const getStyles = makeStyles(() =>

@@ -5,18 +5,15 @@ import {
   pushToExternalCompFromHome,
   pushToExternalScreenForAndroid,
 } from '../../navigation/Navigator';
-import type { CenterStack, DownloadStack, ForumStack } from '../../navigation/layoutIds';
 import { HostScreens } from '../../native/hostScreens';
 import { platform } from '../../platform';
-import { StoredKeys } from '../../storedKeys';
 import { isStoredCustomer } from './customerFlag';
-
-/** The stacks whose first screen carries the side-menu button. */
-export type TabStackName = typeof CenterStack | typeof ForumStack | typeof DownloadStack;
+import { storeCurrentStack } from './tabStack';
+import type { TabStackName } from './tabStack';
 
 /** The side-menu button: later pushes from the menu go onto this tab's stack. */
 export async function openMenuFrom(componentId: string, stackName: TabStackName): Promise<void> {
-  await ApiService.setItemInAsyncStore(StoredKeys.Stackname, stackName);
+  await storeCurrentStack(stackName);
   ApiService.recordEventForCleverTap(AnalyticsEvents.CLICKED_MENU, {});
   await openSideMenu(componentId);
 }

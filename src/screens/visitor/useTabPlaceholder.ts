@@ -1,21 +1,25 @@
 import { useEffect } from 'react';
-import { ApiService } from '../../api';
-import { StoredKeys } from '../../storedKeys';
+import { onScreenAppear } from '../../navigation/Navigator';
 import { useStores } from '../../stores/StoreProvider';
 import { listenAsTabPlaceholder } from './tabPlaceholderListeners';
-import type { TabStackName } from './tabHeaderActions';
+import { storeCurrentStack } from './tabStack';
+import type { TabStackName } from './tabStack';
 import { useSignedIn } from './useSignedIn';
 
 /**
- * What a tab's placeholder does on mount: its stack becomes the current one, it answers the
- * host's events while it exists, and it learns whether anyone is signed in.
+ * What a tab's placeholder does while it exists: its stack becomes the current one each time it
+ * appears (not only at mount, so a return from another tab counts), it answers the host's
+ * events, and it learns whether anyone is signed in.
  */
 export function useTabPlaceholder(componentId: string, stackName: TabStackName): boolean {
   const { HomeStore } = useStores();
   useEffect(() => {
-    ApiService.setItemInAsyncStore(StoredKeys.Stackname, stackName);
+    const appear = onScreenAppear(componentId, () => storeCurrentStack(stackName));
     const listeners = listenAsTabPlaceholder(componentId, HomeStore);
-    return () => listeners.remove();
+    return () => {
+      appear.remove();
+      listeners.remove();
+    };
   }, [componentId, stackName, HomeStore]);
   return useSignedIn();
 }

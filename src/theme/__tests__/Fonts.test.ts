@@ -3,8 +3,8 @@ import { Fonts } from '../Fonts';
 
 describe('Fonts', () => {
   it.each([
-    { os: 'ios', semibold: 'OpenSans-Semibold', slab: 'MuseoSlab-700' },
-    { os: 'android', semibold: 'Lato-Semibold', slab: 'Museo_Slab_700' },
+    { os: 'ios', semibold: 'OpenSans-SemiBold', slab: 'RobotoSlab-Bold' },
+    { os: 'android', semibold: 'Lato-Bold', slab: 'RobotoSlab-Bold' },
   ] satisfies { os: 'ios' | 'android'; semibold: string; slab: string }[])(
     'names the $os faces of the installed device',
     ({ os, semibold, slab }) => {

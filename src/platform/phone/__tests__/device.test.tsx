@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, Platform, Text, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { render, screen } from '@testing-library/react-native';
 import { getCountry } from 'react-native-localize';
@@ -26,7 +26,7 @@ describe('device binding', () => {
       appVersion: '4.2.0',
       uniqueId: 'A1B2-C3',
     });
-    expect(device.os).toBe('ios');
+    expect(device.os).toBe(Platform.select({ ios: 'ios', android: 'android' }));
   });
 
   it('measures the window each time it is asked', () => {

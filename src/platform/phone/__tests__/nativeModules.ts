@@ -30,6 +30,13 @@ const fakes: Record<string, Fake> = {
     getLaunchArgs: resolvesWith([]),
   },
   RNNTurboEventEmitter: emitterMethods(),
+  // Android runtime permissions
+  PermissionsAndroid: {
+    checkPermission: resolvesWith(false),
+    requestPermission: resolvesWith('granted'),
+    requestMultiplePermissions: resolvesWith({}),
+    shouldShowRequestPermissionRationale: resolvesWith(false),
+  },
   // iOS notifications
   RNCPushNotificationIOS: {
     ...emitterMethods(),
@@ -87,6 +94,13 @@ const fakes: Record<string, Fake> = {
     ),
   },
   FBGraphRequest: { start: jest.fn() },
+  // Limited login (iOS): no signed-in user unless a test says so.
+  FBAuthenticationToken: {
+    getAuthenticationToken: jest.fn((callback: (token: unknown) => void) => callback(null)),
+  },
+  FBProfile: {
+    getCurrentProfile: jest.fn((callback: (profile: unknown) => void) => callback(null)),
+  },
   // Sign in with Apple
   RNAppleAuthModule: {
     ...emitterMethods(),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppRegistry, DeviceEventEmitter, Text, processColor } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Platform, Text, processColor } from 'react-native';
 import type { Layout } from '../../navigation';
 import { phoneNavigation } from '../navigation';
 import { nativeModule } from './native';
@@ -89,9 +89,16 @@ describe('navigation binding', () => {
     expect(tabs.data.options).toEqual({
       bottomTabs: { titleDisplayMode: 'alwaysShow', currentTabIndex: 0 },
     });
-    // Colours go over as the platform's colour numbers.
+    // Colours go over as the platform's colour numbers; Android takes one for each theme.
+    const blue = processColor('#0044ff');
     expect(tabs.children[0].data.options).toEqual({
-      bottomTab: { text: 'Home', selectedTextColor: processColor('#0044ff') },
+      bottomTab: {
+        text: 'Home',
+        selectedTextColor: Platform.select<unknown>({
+          android: { light: blue, dark: blue },
+          default: blue,
+        }),
+      },
     });
     expect(tabs.children[1].children[0].data).toMatchObject({
       name: 'RNNCustomComponent',

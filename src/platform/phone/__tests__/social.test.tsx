@@ -1,9 +1,7 @@
-import React from 'react';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import path from 'path';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FacebookProfile } from '../../social';
-import { phoneApple, phoneFacebook, phoneGoogle } from '../social';
+import { createPhoneGoogle, phoneApple, phoneFacebook } from '../social';
 import { nativeModule } from './native';
 
 const facebook = (module: string) => nativeModule(module);
@@ -113,30 +111,26 @@ describe('Sign in with Apple binding', () => {
       phoneApple.performRequest({ requestedOperation: 'login', requestedScopes: ['email'] }),
     ).rejects.toThrow('canceled');
   });
-
-  it('draws the system button, black, of the sign-in type', async () => {
-    const SystemButton = phoneApple.SystemButton!;
-    const onPress = jest.fn();
-    await render(<SystemButton onPress={onPress} style={{ width: 280, height: 48 }} />);
-
-    const button = screen.root!;
-    expect(button.type).toBe('RNAppleAuthButtonViewManagerBlackSignIn');
-    await fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('Google Sign-In binding', () => {
-  it('configures the SDK with the web client id and offline access', () => {
+  it('configures the SDK with the web client id, the iOS client id and offline access', () => {
     // The SDK's own jest set-up replaces its native module; the package exports no path to it.
     const sdk = path.dirname(
       require.resolve('@react-native-google-signin/google-signin/package.json'),
     );
     const { NativeModule } = jest.requireMock(path.join(sdk, 'lib/module/spec/NativeGoogleSignin'));
-    phoneGoogle.configure({ webClientId: 'web-client.apps.example', offlineAccess: true });
+    createPhoneGoogle('ios-client.apps.example').configure({
+      webClientId: 'web-client.apps.example',
+      offlineAccess: true,
+    });
 
     expect(NativeModule.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ webClientId: 'web-client.apps.example', offlineAccess: true }),
+      expect.objectContaining({
+        webClientId: 'web-client.apps.example',
+        iosClientId: 'ios-client.apps.example',
+        offlineAccess: true,
+      }),
     );
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SimNavigation } from '../../../../sim/navigation/SimNavigation';
 import type { SimPhone, SimPhoneOptions } from '../../../../sim/phone';
 import { landing, renderApp } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
@@ -76,6 +77,22 @@ describe('Splash', () => {
     await elapse(LAUNCH_DELAY_MS - 1);
     expect(landing(phone)).toEqual(['Splash']);
     await elapse(1);
+    expect(landing(phone)).toEqual(['Login']);
+  });
+
+  it('routes when the framework reports the appearance before the screen has mounted', async () => {
+    // With no view holding them back, appearances go out the moment the root is set: the order
+    // the Android side can take, before the launch screen is there to hear it.
+    const early = jest
+      .spyOn(SimNavigation.prototype, 'attachView')
+      .mockReturnValue(() => undefined);
+    const { phone } = await launch({
+      os: 'android',
+      storage: { ...LAUNCHED_BEFORE, navigateTo: 'Login' },
+    });
+    early.mockRestore();
+
+    await elapse(LAUNCH_DELAY_MS);
     expect(landing(phone)).toEqual(['Login']);
   });
 

@@ -102,7 +102,7 @@ describe('visitor placeholders', () => {
       const text = signedIn ? SIGNED_IN_TEXTS[name] : VISITOR_TEXTS[name];
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
-      const buttons = TAB_OF[name] === undefined ? ['Back'] : ['Open menu', 'Support'];
+      const buttons = TAB_OF[name] === undefined ? ['Back'] : ['Open side menu', 'Support'];
       for (const header of buttons) {
         expect(screen.getByRole('button', { name: header })).toBeOnTheScreen();
       }

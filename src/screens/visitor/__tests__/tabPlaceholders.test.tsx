@@ -66,7 +66,7 @@ describe.each(TABS)('$name', placeholder => {
       const { phone } = await showTab(placeholder, { os });
       await phone.storage.removeItem('Stackname');
 
-      await userEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await userEvent.press(screen.getByRole('button', { name: 'Open side menu' }));
 
       expect(phone.storage.contents().Stackname).toBe(placeholder.stack);
       expect(phone.analytics.named('Clicked Menu')).toEqual([{}]);

@@ -1,0 +1,2 @@
+// Objective-C the Swift app delegate calls.
+#import "HostScreenPlaceholders.h"
