@@ -70,6 +70,19 @@ describe('the home feed', () => {
     });
   });
 
+  it('a tap reports the ranks its section and card have when tapped, after the feed changed', async () => {
+    const world = await feedWorld('android', true);
+    feedEventsOf = () => world.phone.analytics.named('Feed Interaction');
+    await renderFeed(world, [feed[0], feed[2]]);
+    // The same section, its cards in another order: the row stays, its record does not.
+    const reordered = { ...feed[2], categories: [posts[1], posts[0]] };
+    await act(async () => world.stores.HomeStore.setHomeData([feed[1], feed[0], reordered]));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Second post' }));
+    await act(settle);
+    expect(feedEvent()).toMatchObject({ 'Feed Category Rank': 3, 'Feed In-Category Rank': 1 });
+  });
+
   it('ranks a grouped card across all the groups of its section', async () => {
     const world = await feedWorld('android', true);
     feedEventsOf = () => world.phone.analytics.named('Feed Interaction');
