@@ -29,16 +29,41 @@ export function isJsonType(contentType: string | undefined): boolean {
 
 export type Parsed = { ok: true; value: unknown } | { ok: false; msg: string };
 
-/** An empty body parses to undefined. */
+/** Far deeper than any request the app or the control panel sends. */
+export const BODY_DEPTH_LIMIT = 64;
+
+/** Whether a parsed value holds no more than `limit` levels of objects and lists, level by level. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 1; ; depth += 1) {
+    const containers = level.filter(member => typeof member === 'object' && member !== null);
+    if (containers.length === 0) {
+      return true;
+    }
+    if (depth > limit) {
+      return false;
+    }
+    level = containers.flatMap(container => Object.values(container as object));
+  }
+}
+
+/**
+ * An empty body parses to undefined. One nested past the limit is refused like bad JSON: what
+ * reads a body afterwards (the log's masking, the answers) may then recurse safely.
+ */
 export function parseJson(text: string): Parsed {
   if (text.trim() === '') {
     return { ok: true, value: undefined };
   }
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(text) };
+    value = JSON.parse(text);
   } catch (error) {
     return { ok: false, msg: `The request body is not valid JSON: ${(error as Error).message}` };
   }
+  return nestsWithin(value, BODY_DEPTH_LIMIT)
+    ? { ok: true, value }
+    : { ok: false, msg: `The request body nests more than ${BODY_DEPTH_LIMIT} levels deep` };
 }
 
 export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {

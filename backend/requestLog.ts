@@ -1,3 +1,5 @@
+import { isCredentialName } from './credentials';
+import type { Parsed } from './httpIo';
 import { normalPath } from './overrides';
 
 export interface RecordedRequest {
@@ -5,15 +7,23 @@ export interface RecordedRequest {
   path: string;
   /** Without the leading "?". */
   query: string;
-  /** Names lower-cased; repeated headers joined with ", ". */
+  /** Names lower-cased; repeated headers joined with ", "; credentials shown as "***". */
   headers: Record<string, string>;
   /**
-   * The parsed JSON body with every password member shown as "***", the raw text when it is not
-   * JSON, or null when there is none. A body longer than the limit is kept as its first
-   * characters.
+   * The parsed JSON body with every credential member shown as "***", or null when there is none
+   * or it cannot be read as JSON (its size is all that is kept of it). A body longer than the
+   * limit is kept as the first characters of its masked JSON text.
    */
   body: unknown;
+  /** The size of the body as it came, in bytes. */
+  bodyBytes: number;
 }
+
+/** A request as it reaches the log: its body as text, and what reading it as JSON gave. */
+export type ArrivingRequest = Omit<RecordedRequest, 'body' | 'bodyBytes'> & {
+  text: string;
+  parsed: Parsed;
+};
 
 /** The log keeps the latest requests only, so a long session cannot fill the memory. */
 export const LOG_LIMIT = 300;
@@ -21,9 +31,10 @@ export const LOG_LIMIT = 300;
 export const BODY_LIMIT = 4096;
 export const MASK = '***';
 
-// `password`, `new_password`, `confirm_password`, `oldPassword`, ...
-const SECRET_MEMBER = /pass(word)?$|password/i;
+/** An empty credential hides nothing, and shows that the client sent it empty. */
+const maskedValue = (value: unknown): unknown => (value === '' ? '' : MASK);
 
+/** Bodies reach here only once read within the nesting limit, so recursion is safe. */
 function masked(value: unknown): unknown {
   if (Array.isArray(value)) {
     return value.map(masked);
@@ -32,21 +43,27 @@ function masked(value: unknown): unknown {
     return Object.fromEntries(
       Object.entries(value).map(([name, member]) => [
         name,
-        SECRET_MEMBER.test(name) ? MASK : masked(member),
+        isCredentialName(name) ? maskedValue(member) : masked(member),
       ]),
     );
   }
   return value;
 }
 
-/** What the log keeps of a body: secrets masked, and no more than the limit. */
+/** What the log keeps of a parsed body: credentials masked, and no more than the limit. */
 export function loggedBody(body: unknown): unknown {
-  if (typeof body === 'string') {
-    return body.length > BODY_LIMIT ? body.slice(0, BODY_LIMIT) : body;
-  }
   const safe = masked(body);
   const text = JSON.stringify(safe) ?? '';
   return text.length > BODY_LIMIT ? text.slice(0, BODY_LIMIT) : safe;
+}
+
+export function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      isCredentialName(name) && value !== '' ? MASK : value,
+    ]),
+  );
 }
 
 export class RequestLog {
@@ -71,8 +88,13 @@ export class RequestLog {
     this.open.clear();
   }
 
-  add(entry: RecordedRequest): void {
-    this.entries.push({ ...entry, body: loggedBody(entry.body) });
+  add({ text, parsed, headers, ...entry }: ArrivingRequest): void {
+    this.entries.push({
+      ...entry,
+      headers: loggedHeaders(headers),
+      body: parsed.ok && parsed.value !== undefined ? loggedBody(parsed.value) : null,
+      bodyBytes: Buffer.byteLength(text),
+    });
     if (this.entries.length > LOG_LIMIT) {
       this.entries.splice(0, this.entries.length - LOG_LIMIT);
     }

@@ -76,8 +76,27 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 /** How long an idle connection stays open for the client's next request. */
 const KEEP_ALIVE_MS = 60_000;
 
+/** The host name a Host header names, without its port; undefined when there is none. */
+function hostNameOf(host: string | undefined): string | undefined {
+  if (host === undefined) {
+    return undefined;
+  }
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The names of the loopback address, as a Host header gives them. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const controlOrigins = new Set(options.controlOrigins ?? []);
+  const host = options.host ?? '127.0.0.1';
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  // Its own names only: the loopback ones, and the one it was told to listen on.
+  const controlHosts = new Set([...LOOPBACK_HOSTS, hostNameOf(hostInUrl)]);
   const world = new World(await hashedSeed());
   const overrides = new Overrides();
   const log = new RequestLog();
@@ -98,6 +117,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     response: ServerResponse,
     url: URL,
   ): Promise<void> {
+    // A page whose own host name resolves to this machine (DNS rebinding) names no other origin
+    // than its own, and so passes the origin check; its requests still carry its host name.
+    if (!controlHosts.has(hostNameOf(request.headers.host))) {
+      writeAnswer(
+        response,
+        rejection(403, 'The control API answers requests to its own address only'),
+      );
+      return;
+    }
     const origin = request.headers.origin;
     if (origin !== undefined && !controlOrigins.has(origin)) {
       writeAnswer(response, rejection(403, 'The control API answers the browser shell only'));
@@ -155,7 +183,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       path: url.pathname,
       query: url.search.slice(1),
       headers: flatHeaders(request.headers),
-      body: parsed.ok ? parsed.value ?? null : text,
+      text,
+      parsed,
     });
     const override = overrides.take(url.pathname);
     if (override?.delayMs) {
@@ -189,7 +218,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   // (after five seconds by default; a test process busy compiling can stall that long between two
   // requests), that request would meet a reset instead of an answer.
   server.keepAliveTimeout = KEEP_ALIVE_MS;
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -198,7 +226,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const url = `http://${hostInUrl}:${port}`;
   const withoutSlash = (prefix: string) => url + prefix.replace(/\/$/, '');
 
   let stopped: Promise<void> | undefined;

@@ -1,6 +1,7 @@
 /* eslint-disable no-script-url -- hostile addresses are the input under test */
 import fc from 'fast-check';
 import type { AnswerOverride } from '../backend/server';
+import { deepSignInAnswer } from '../test/deepAnswer';
 
 /** Request time-out the suites give the app; a delayed answer comes after it. */
 export const FUZZ_TIMEOUT_MS = 100;
@@ -71,6 +72,7 @@ export const answer: fc.Arbitrary<AnswerOverride> = fc.oneof(
     rawBody: fc.oneof(
       fc.constantFrom('', '<html>oops</html>', '{"data":', 'null', '[]', '"text"'),
       fc.constant(`{"data":{"status":200,"message":"${'x'.repeat(200_000)}"}}`),
+      fc.integer({ min: 100, max: 6_000 }).map(deepSignInAnswer),
     ),
   }),
   fc.constant({ drop: true }),

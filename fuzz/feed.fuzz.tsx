@@ -1,7 +1,10 @@
 /* eslint-disable no-script-url -- hostile addresses are the input under test */
 import { act, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { startBackend } from '../backend/server';
+import type { Backend } from '../backend/server';
 import type { SimPhone } from '../sim/phone';
+import { createApi } from '../src/api/createApi';
 import { isWebAddress } from '../src/api/webAddress';
 import { HostScreens } from '../src/native/hostScreens';
 import { startApp } from '../src/navigation/App';
@@ -15,8 +18,9 @@ import {
   postCardRule,
 } from '../src/screens/Home/feed/routes/tapRules';
 import type { FeedItem, FeedSection } from '../src/stores/homeTypes';
+import { createStores, platformStoreDeps } from '../src/stores/StoreBundle';
+import type { StoreBundle } from '../src/stores/StoreBundle';
 import { StoreProvider } from '../src/stores/StoreProvider';
-import { NOWHERE } from '../test/app';
 import { phoneOnTab, pushedBy } from '../test/navigation';
 import { oddValue } from './answers';
 import { holds, RUNS, titled } from './settings';
@@ -48,7 +52,8 @@ const slug = fc.oneof(
   ),
   oddValue,
 );
-const item: fc.Arbitrary<FeedItem> = fc.record(
+// Records as a server may send them; the views and taps only ever get what the store reads of them.
+const item = fc.record(
   {
     course_name: oddValue,
     filename: fc.oneof(fc.constantFrom('Class 4', 'Deck'), oddValue),
@@ -69,13 +74,13 @@ const item: fc.Arbitrary<FeedItem> = fc.record(
     post_slug: slug,
   },
   { requiredKeys: [] },
-) as fc.Arbitrary<FeedItem>;
+);
 const group = fc.record(
   { subcategory_name: oddValue, children: fc.oneof(oddValue, fc.array(item, { maxLength: 3 })) },
   { requiredKeys: [] },
 );
 const sectionName = fc.oneof(fc.constantFrom(...NAMES), oddValue);
-const section: fc.Arbitrary<FeedSection> = fc.record(
+const section = fc.record(
   {
     category_name: sectionName,
     category_type: fc.oneof(fc.constantFrom(...TYPES), oddValue),
@@ -83,7 +88,25 @@ const section: fc.Arbitrary<FeedSection> = fc.record(
     categories: fc.oneof(oddValue, fc.array(fc.oneof(item, group, oddValue), { maxLength: 4 })),
   },
   { requiredKeys: [] },
-) as fc.Arbitrary<FeedSection>;
+);
+
+const FEED_PATH = '/api/1.0/home/feed';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+/** The stores of a phone whose back end is the fuzz's simulator. */
+const storesHere = (): StoreBundle => createStores(platformStoreDeps(createApi(backend.baseUrls)));
+
+/** Serves `feed` as the home feed's answer and gives what the store keeps of it. */
+async function offTheWire(stores: StoreBundle, feed: unknown): Promise<FeedSection[]> {
+  backend.control.override(FEED_PATH, { body: { status: 200, data: { status: 200, feed } } });
+  await stores.HomeStore.getHomeData();
+  return stores.HomeStore.homeData;
+}
 
 /** What a card tap did that it must never do. */
 function misdeeds(phone: SimPhone, pushed: Awaited<ReturnType<typeof pushedBy>>): string[] {
@@ -115,8 +138,8 @@ describe('home feed', () => {
   it(titled('any feed draws without a failure', RUNS), async () => {
     await holds(fc.array(section, { maxLength: 5 }), async sections => {
       await phoneOnTab(0, { os: 'android' });
-      const { stores } = startApp({ baseUrls: NOWHERE });
-      stores.HomeStore.setHomeData(sections);
+      const { stores } = startApp({ baseUrls: backend.baseUrls });
+      expect(await offTheWire(stores, sections)).toHaveLength(sections.length);
       await render(
         <StoreProvider stores={stores}>
           <HomeFeed componentId="CenterStack" />
@@ -145,11 +168,16 @@ describe('home feed', () => {
         }),
         async ({ os, customer, rule, name, card }) => {
           const phone = await phoneOnTab(0, { os, storage: { isCustomer: customer } });
+          const [kept] = await offTheWire(storesHere(), [
+            { category_name: name, categories: [card] },
+          ]);
+          // A card is never a group, so the store keeps it as one.
+          const [keptCard] = (kept.categories ?? []) as FeedItem[];
           const context = {
             componentId: 'CenterStack',
-            section: { category_name: name, categories: [card] } as FeedSection,
+            section: kept,
             sectionRank: 1,
-            item: card,
+            item: keptCard,
             inCategoryRank: 1,
           };
           const pushed = await pushedBy(phone, () => act(() => runTap(rule, context)));

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { StorageOperation } from '../sim/storage';
 import { landing, renderApp } from '../test/app';
 import { StoredKeys } from '../src/storedKeys';
-import { RUNS, sampleOf, titled } from './settings';
+import { titled } from './settings';
 
 const LEARNER = JSON.stringify({ sessionId: 'S-1', tokenId: 'T-1', email: 'asha@quenlor.test' });
 
@@ -21,11 +21,10 @@ const PROFILES: Record<string, Record<string, string>> = {
 const OPERATIONS: StorageOperation[] = ['getItem', 'setItem', 'removeItem'];
 const KEYS = Object.values(StoredKeys);
 
-const ALL_CASES = Object.entries(PROFILES).flatMap(([profile, stored]) =>
+// Every case on every run: there are few and they are quick, so no seed can leave one out.
+const CASES = Object.entries(PROFILES).flatMap(([profile, stored]) =>
   KEYS.flatMap(key => OPERATIONS.map(operation => ({ profile, stored, key, operation }))),
 );
-// Every case on a long run; a seeded sample of them on a short one.
-const CASES = sampleOf(ALL_CASES, RUNS * 2);
 
 /** Refreshed by every launch from the server, so a rewrite is the design, not a loss. */
 const REFRESHED = new Set<string>([StoredKeys.isCustomer]);

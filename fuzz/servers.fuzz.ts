@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { request } from 'node:http';
 import { startBackend } from '../backend/server';
 import type { Backend } from '../backend/server';
+import { BODY_DEPTH_LIMIT } from '../backend/httpIo';
 import { LOG_LIMIT } from '../backend/requestLog';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -50,20 +51,56 @@ const V1_PATHS = [
   'users/sendOtp',
   'createTicket',
 ];
+// Endpoints that need members in their body; `home/feed` takes any object, so it is not here.
+const PATHS_WITH_MEMBERS = V1_PATHS.filter(path => path !== 'home/feed');
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const isObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const jsonPost = (paths: string[], body: fc.Arbitrary<string>): fc.Arbitrary<Sent> =>
+  fc.record({
+    method: fc.constant('POST'),
+    path: fc.constantFrom(...paths).map(path => `/api/1.0/${path}`),
+    headers: fc.constant({ 'content-type': 'application/json' }),
+    body,
+  });
 
 /** Requests no well-behaved client sends. */
 const malformed: fc.Arbitrary<Sent> = fc.oneof(
-  // Bodies that are not JSON, or JSON of the wrong shape, to real endpoints.
-  fc.record({
-    method: fc.constant('POST'),
-    path: fc.constantFrom(...V1_PATHS).map(path => `/api/1.0/${path}`),
-    headers: fc.constant({ 'content-type': 'application/json' }),
-    body: fc.oneof(
-      fc.string(),
-      fc.constantFrom('{', '{"email_address":', '[1,2', 'null', '"text"'),
-      oddValue.map(value => JSON.stringify(value) ?? ''),
+  // Bodies that are not JSON (an empty body is no body, which an endpoint may take).
+  jsonPost(
+    V1_PATHS,
+    fc.oneof(
+      fc.string({ minLength: 1 }).filter(text => text.trim() !== '' && !parses(text)),
+      fc.constantFrom('{', '{"email_address":', '[1,2'),
     ),
-  }),
+  ),
+  // JSON that is no object, which no endpoint takes.
+  jsonPost(
+    V1_PATHS,
+    oddValue.filter(value => !isObject(value)).map(value => JSON.stringify(value)),
+  ),
+  // Objects nested deeper than any request is.
+  jsonPost(
+    V1_PATHS,
+    fc
+      .integer({ min: BODY_DEPTH_LIMIT + 1, max: 20_000 })
+      .map(depth => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`),
+  ),
+  // Objects without the members an endpoint needs.
+  jsonPost(
+    PATHS_WITH_MEMBERS,
+    oddValue.filter(isObject).map(value => JSON.stringify(value)),
+  ),
   // Paths nobody serves, with broken escapes.
   fc.record({
     method: fc.constantFrom('GET', 'POST'),

@@ -29,18 +29,3 @@ export function holdsSync<T>(
 ): void {
   fc.assert(fc.property(arbitrary, predicate), { seed: SEED, numRuns: runs });
 }
-
-/** `count` members of `all` chosen by the seed, or all of them when there are no more. */
-export function sampleOf<T>(all: readonly T[], count: number): T[] {
-  if (count >= all.length) {
-    return [...all];
-  }
-  const [picked] = fc.sample(
-    fc.shuffledSubarray([...all], { minLength: count, maxLength: count }),
-    {
-      seed: SEED,
-      numRuns: 1,
-    },
-  );
-  return picked;
-}

@@ -102,8 +102,9 @@ describe('request recording', () => {
     ]);
     expect(requests[0].body).toEqual({ ...learner, password: '***' });
     expect(requests[1].body).toBeNull();
-    expect(requests[1].headers.sid).toBe(`${headers.sid}, ${headers.sid}`);
-    expect(requests[2].body).toBe('plain text');
+    expect(requests[1].headers.sid).toBe('***');
+    expect(requests[1].headers.accept).toEqual(expect.any(String));
+    expect(requests[2]).toMatchObject({ body: null, bodyBytes: 'plain text'.length });
     expect(backend().control.requests('/nowhere')).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { storePages } from '../config';
 import { platform } from '../platform';
 import type { AnalyticsProperties } from '../platform';
+import { withTextsCut } from './analyticsTexts';
 import { statusCode } from './statusCode';
 
 /** Runs `work`, swallowing its failure: there is nothing to tell the user about one. */
@@ -54,10 +55,13 @@ export const ApiService = {
     return quietly(() => platform().links.openURL(storePages[platform().device.os]));
   },
 
-  /** Fire and forget: analytics must never break or delay what the user is doing. */
+  /**
+   * Fire and forget: analytics must never break or delay what the user is doing. Every event
+   * passes here, so this is where texts from the server are cut to a length analytics can take.
+   */
   recordEventForCleverTap(name: string, properties: AnalyticsProperties = {}): void {
     try {
-      platform().analytics.recordEvent(name, properties);
+      platform().analytics.recordEvent(name, withTextsCut(properties));
     } catch {
       // Dropped.
     }

@@ -4,13 +4,18 @@ import type { ApiFailure, ApiResponse } from './types';
 
 export type Outcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
-/** Sets a default header, replacing any spelling of the same name (header names ignore case). */
-export function setDefaultHeader(bag: RawAxiosRequestHeaders, name: string, value: string): void {
+/** Removes a default header in any spelling (header names ignore case). */
+export function removeDefaultHeader(bag: RawAxiosRequestHeaders, name: string): void {
   for (const existing of Object.keys(bag)) {
     if (existing.toLowerCase() === name.toLowerCase()) {
       delete bag[existing];
     }
   }
+}
+
+/** Sets a default header, replacing any spelling of the same name. */
+export function setDefaultHeader(bag: RawAxiosRequestHeaders, name: string, value: string): void {
+  removeDefaultHeader(bag, name);
   bag[name] = value;
 }
 

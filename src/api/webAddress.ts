@@ -24,7 +24,9 @@ function hasUnsafeCharacter(text: string): boolean {
 
 /**
  * Whether a text from the server, a push or a stored record is a web address that may leave the
- * app: it parses as a URL, its scheme is http or https, and it hides nothing in odd characters.
+ * app: it parses as a URL, its scheme is http or https, it hides nothing in odd characters, and it
+ * carries no user name or password, which would let "https://www.quenlor.example@evil.example/"
+ * pass for the service's own page.
  */
 export function isWebAddress(link: unknown): link is string {
   if (typeof link !== 'string' || link === '' || hasUnsafeCharacter(link)) {
@@ -36,7 +38,12 @@ export function isWebAddress(link: unknown): link is string {
   } catch {
     return false;
   }
-  return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
+  return (
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    parsed.host !== '' &&
+    parsed.username === '' &&
+    parsed.password === ''
+  );
 }
 
 /** Opens a web address in the system's browser; anything else is dropped. Never throws. */

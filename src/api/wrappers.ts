@@ -3,7 +3,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiClients } from './clients';
 import { readSession } from './session';
 import type { Session } from './session';
-import { send, setDefaultHeader } from './transport';
+import { removeDefaultHeader, send, setDefaultHeader } from './transport';
 import type { Outcome } from './transport';
 import type {
   ApiCalls,
@@ -42,8 +42,9 @@ function prepare(client: AxiosInstance): void {
 async function readyForGet(
   client: AxiosInstance,
   onFailure: ApiFailureCallback,
+  read: () => Promise<Session | undefined> = readSession,
 ): Promise<Session | undefined> {
-  const session = await readSession();
+  const session = await read();
   if (session) {
     prepare(client);
   } else {
@@ -66,6 +67,20 @@ function setPostTail(client: AxiosInstance, path: string, session: Session): voi
     setDefaultHeader(client.defaults.headers.post, 'AUTH-TOKEN', session.tokenId);
   }
   setDefaultHeader(client.defaults.headers.post, 'Accept', 'application/json, text/html, */*');
+}
+
+/**
+ * "AUTH-TOKEN" stays on a client once a ticket request has set it, but only while that session
+ * lasts: the first request made signed out takes it off both clients, so one person's token never
+ * goes with the next person's requests.
+ */
+function forgetTokenWhenSignedOut(session: Session | undefined, clients: AxiosInstance[]): void {
+  if (session?.tokenId !== '') {
+    return;
+  }
+  for (const client of clients) {
+    removeDefaultHeader(client.defaults.headers.post, 'AUTH-TOKEN');
+  }
 }
 
 /** A POST gives the answer whatever its status, and nothing when none came. */
@@ -91,10 +106,15 @@ function deliver(
 }
 
 export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): ApiCalls {
+  const readSessionHere = async (): Promise<Session | undefined> => {
+    const session = await readSession();
+    forgetTokenWhenSignedOut(session, [apiInstance, api_v2_Instance]);
+    return session;
+  };
   return {
     // The third argument of every wrapper is filled by callers but has no effect.
     async postApiCall(path, body) {
-      const session = await readSession();
+      const session = await readSessionHere();
       if (!session) {
         return undefined;
       }
@@ -107,7 +127,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
     },
 
     async post_V2ApiCall(path, body) {
-      const session = await readSession();
+      const session = await readSessionHere();
       if (!session) {
         return undefined;
       }
@@ -118,7 +138,7 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
     },
 
     async getApiCall(path, query = '', _flag, onSuccess, onFailure) {
-      const session = await readyForGet(apiInstance, onFailure);
+      const session = await readyForGet(apiInstance, onFailure, readSessionHere);
       if (!session) {
         return;
       }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsEvents } from '../api/AnalyticsEvents';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { statusCode } from '../api/statusCode';
@@ -7,6 +7,7 @@ import { googleWebClientIds } from '../config';
 import type { AnalyticsProperties, AppleCredential, FacebookProfile } from '../platform';
 import { StoredKeys } from '../storedKeys';
 import type { ActionResult } from './ActionResult';
+import { nestsWithin } from '../platform/json';
 import { bodyOf, innerOf, isRecord } from './answerBody';
 import type {
   AuthBody,
@@ -27,8 +28,15 @@ import type { StoreDeps } from './storeDeps';
 import { rewriteUserRecord, UserAccount } from './UserAccount';
 import type { UserAccountRecord } from './UserAccount';
 
+/**
+ * Far deeper than any account record. A deeper one is no record to sign in with: the stored
+ * JSON text and the host's copy could not be made on every engine without overflowing the stack.
+ */
+const USER_RECORD_MAX_DEPTH = 64;
+
 function userIn(inner: AuthInner | undefined): UserRecord | undefined {
-  return isRecord(inner?.userData) ? inner.userData : undefined;
+  const user = inner?.userData;
+  return isRecord(user) && nestsWithin(user, USER_RECORD_MAX_DEPTH) ? user : undefined;
 }
 
 function parsedRecord(text: string | undefined): Record<string, unknown> | undefined {
@@ -75,6 +83,8 @@ export class AuthStore {
     makeAutoObservable<AuthStore, 'deps' | 'globalStore'>(this, {
       deps: false,
       globalStore: false,
+      // Kept as received and replaced whole: no deep observable copy of the server's record.
+      userData: observableRef,
     });
   }
 

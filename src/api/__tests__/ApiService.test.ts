@@ -1,5 +1,6 @@
 import { installSimPhone } from '../../../sim/phone';
 import { storePages } from '../../config';
+import { ANALYTICS_TEXT_LIMIT } from '../analyticsTexts';
 import { ApiConstants } from '../ApiConstants';
 import { ApiService } from '../ApiService';
 
@@ -52,6 +53,33 @@ it('records events and never lets the analytics client break the caller', () => 
     throw new Error('client down');
   });
   expect(() => ApiService.recordEventForCleverTap('Get Started', {})).not.toThrow();
+});
+
+it('cuts every text of an event to one length, whole characters only, and keeps the rest', () => {
+  const phone = installSimPhone();
+  const huge = 'x'.repeat(2 * 1024 * 1024);
+  const emojiAtCut = `${'x'.repeat(ANALYTICS_TEXT_LIMIT - 1)}😀tail`;
+
+  ApiService.recordEventForCleverTap('ResetPasswordScreen', {
+    resetPasswordError: huge,
+    'Alert Name': emojiAtCut,
+    'Alert ID': 12,
+    short: 'Welcome back',
+    missing: undefined,
+  });
+
+  expect(phone.analytics.events).toEqual([
+    {
+      name: 'ResetPasswordScreen',
+      properties: {
+        resetPasswordError: 'x'.repeat(ANALYTICS_TEXT_LIMIT),
+        'Alert Name': 'x'.repeat(ANALYTICS_TEXT_LIMIT - 1),
+        'Alert ID': 12,
+        short: 'Welcome back',
+        missing: undefined,
+      },
+    },
+  ]);
 });
 
 it.each([

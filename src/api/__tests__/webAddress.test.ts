@@ -19,6 +19,11 @@ describe('isWebAddress', () => {
     ['https://quenlor.test/\u202egnp.exe', false],
     ['https://quenlor.test/\u200b', false],
     ['not a url', false],
+    ['https://www.quenlor.example@evil.example/', false],
+    ['https://user:secret@quenlor.test/', false],
+    ['https://:secret@quenlor.test/', false],
+    ['https://quenlor.test/reset?next=a@b.example', true],
+    ['https://quenlor.test/@learner', true],
   ])('%j -> %s', (link, expected) => {
     expect(isWebAddress(link)).toBe(expected);
   });

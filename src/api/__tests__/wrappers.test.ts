@@ -6,6 +6,8 @@ import type { Api, ApiFailure, ApiResponse } from '../types';
 import { startBackend } from '../../../backend/server';
 import type { Backend } from '../../../backend/server';
 import { REQUEST_TIMEOUT_MS, timeoutFor } from '../../../test/timeouts';
+import { startWireRecorder } from '../../../test/wireRecorder';
+import type { WireRecorder } from '../../../test/wireRecorder';
 
 type GetOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
@@ -21,8 +23,6 @@ beforeEach(async () => {
   phone = installSimPhone();
 });
 afterEach(() => be.stop());
-
-const lastRequest = (path: string) => be.control.requests(path).at(-1);
 
 function get(
   call: Api['ApiCalls']['getApiCall'] | Api['UtilityApiCalls']['get_ApiCall'],
@@ -41,6 +41,15 @@ function get(
 }
 
 describe('session headers', () => {
+  // The simulator masks credentials in its log; these tests need the values as sent.
+  let wire: WireRecorder;
+  beforeEach(async () => {
+    wire = await startWireRecorder();
+    api = createApi(wire.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS });
+  });
+  afterEach(() => wire.stop());
+  const lastRequest = (path: string) => wire.last(path);
+
   it('sends every main-API POST with empty session headers when signed out', async () => {
     await api.ApiCalls.postApiCall(ApiEndpoints.LOGIN, { email_address: 'a@b.co' });
 
@@ -89,23 +98,44 @@ describe('session headers', () => {
     expect(getRequest).toMatchObject({ method: 'GET', query: 'x=1', headers: session });
   });
 
-  it('keeps AUTH-TOKEN on later POSTs of the client after one ticket request', async () => {
+  it('keeps AUTH-TOKEN on later POSTs of the same session after one ticket request', async () => {
     phone.storage.poke('userData', signedIn);
     await api.ApiCalls.postApiCall(ApiEndpoints.TICKET_BATCH_CHANGE_URL, { userId: 'u' });
-    phone.storage.poke('userData', undefined);
 
-    await api.ApiCalls.postApiCall(ApiEndpoints.LOGIN, {});
+    await api.ApiCalls.postApiCall(ApiEndpoints.Home_FEED, {});
 
     expect(lastRequest('/api/1.0/initailizeNewTicket')?.headers['auth-token']).toBe('T-1');
-    expect(lastRequest('/api/1.0/users/login')?.headers).toMatchObject({
-      'auth-token': 'T-1',
-      sid: '',
-    });
+    expect(lastRequest('/api/1.0/home/feed')?.headers['auth-token']).toBe('T-1');
+  });
+
+  it.each([
+    { case: 'a POST', signedOut: () => api.ApiCalls.postApiCall(ApiEndpoints.API_CUSTOMER) },
+    {
+      case: 'a GET',
+      signedOut: () => get(api.ApiCalls.getApiCall, 'field_of_interest/get_all_data'),
+    },
+  ])('drops AUTH-TOKEN from both clients at $case made after sign-out', async ({ signedOut }) => {
+    phone.storage.poke('userData', signedIn);
+    await api.ApiCalls.postApiCall(ApiEndpoints.TICKET_BATCH_CHANGE_URL, { userId: 'u' });
+    await api.ApiCalls.post_V2ApiCall(ApiEndpoints.CREATE_TICKET_URL, { title: 't' });
+    phone.storage.poke('userData', undefined);
+    await signedOut();
+
+    await api.ApiCalls.postApiCall(ApiEndpoints.LOGIN, {});
+    phone.storage.poke('userData', JSON.stringify({ sessionId: 'S-2', tokenId: 'T-2' }));
+    await api.ApiCalls.postApiCall(ApiEndpoints.Home_FEED, {});
+    await api.ApiCalls.post_V2ApiCall(ApiEndpoints.SAVE_INTEREST, {});
+
+    expect(lastRequest('/api/1.0/users/login')?.headers['auth-token']).toBeUndefined();
+    expect(lastRequest('/api/1.0/home/feed')?.headers).toMatchObject({ sid: 'S-2', token: 'T-2' });
+    expect(lastRequest('/api/1.0/home/feed')?.headers['auth-token']).toBeUndefined();
+    expect(
+      lastRequest(`/api/2.0/${ApiEndpoints.SAVE_INTEREST}`)?.headers['auth-token'],
+    ).toBeUndefined();
   });
 
   it('sends the support-contacts GET without session headers', async () => {
     phone.storage.poke('userData', signedIn);
-    be.control.override('/contacts', { body: { data: [] } });
 
     const outcome = await get(api.UtilityApiCalls.get_ApiCall, 'contacts');
 

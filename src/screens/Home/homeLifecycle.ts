@@ -5,6 +5,7 @@ import type { Subscription } from '../../platform';
 import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
 import type { AuthStore } from '../../stores/AuthStore';
+import { takeStepUnread } from '../flows/unreadStep';
 import { storeCurrentStack } from '../visitor/tabStack';
 import { refreshAlerts } from './alerts/alertBookkeeping';
 import type { HomeContext } from './homeContext';
@@ -33,7 +34,9 @@ function onAppear({ componentId, stores }: HomeContext): void {
 async function housekeeping({ stores }: HomeContext): Promise<void> {
   const { AuthStore, HomeStore, GlobalStore } = stores;
   GlobalStore.toggleLoader(true);
-  await ApiService.setItemInAsyncStore(StoredKeys.navigateTo, 'Home' satisfies NavigateTo);
+  if (!takeStepUnread(HomeStore)) {
+    await ApiService.setItemInAsyncStore(StoredKeys.navigateTo, 'Home' satisfies NavigateTo);
+  }
   await checkForUpdate(AuthStore);
   refreshAlerts(HomeStore);
   HomeStore.getHomeData();

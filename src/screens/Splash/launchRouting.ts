@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import type { AuthStore } from '../../stores/AuthStore';
 import type { HomeStore } from '../../stores/HomeStore';
 import { StoredKeys } from '../../storedKeys';
+import { rememberStepUnread } from '../flows/unreadStep';
 import { launchRowFor } from './launchTable';
 import type { LaunchTarget } from './launchTable';
 
@@ -72,6 +73,15 @@ async function isFirstLaunch(): Promise<boolean> {
   }
 }
 
+/** The stored onboarding step, or null when the read fails: a failed read is not an absent key. */
+async function storedStep(): Promise<string | undefined | null> {
+  try {
+    return (await platform().storage.getItem(StoredKeys.navigateTo)) ?? undefined;
+  } catch {
+    return null;
+  }
+}
+
 /** Chooses the real root from the stored keys; runs once, when the launch wait is over. */
 export async function routeLaunch(context: LaunchContext): Promise<void> {
   if (await isFirstLaunch()) {
@@ -79,11 +89,15 @@ export async function routeLaunch(context: LaunchContext): Promise<void> {
     return;
   }
   const signedIn = await isSignedIn();
-  const navigateTo = await ApiService.getItemFromAsyncStore(StoredKeys.navigateTo);
+  const navigateTo = await storedStep();
+  if (navigateTo === null) {
+    // Routed as if no step were stored, but the stored one stays for the next launch.
+    rememberStepUnread(context.homeStore);
+  }
   if (!signedIn) {
     await ApiService.setItemInAsyncStore(StoredKeys.isCustomer, 'false');
   }
-  const row = launchRowFor(signedIn, navigateTo);
+  const row = launchRowFor(signedIn, navigateTo ?? undefined);
   if (row.waitForCustomer) {
     await refreshCustomerFlag(context);
   }

@@ -1,5 +1,6 @@
 import type { AnswerOverride } from '../../../backend/server';
 import type { RecordedEvent } from '../../../sim/analytics';
+import { ANALYTICS_TEXT_LIMIT } from '../../api/analyticsTexts';
 import type { ActionResult } from '../ActionResult';
 import type { AuthStore } from '../AuthStore';
 import { startAuthHarness, V1 } from './AuthStoreHarness';
@@ -28,8 +29,8 @@ const actions = [
     action: 'recoverPassword',
     run: (store: AuthStore) => store.recoverPassword('asha@quenlor.test', 'New@2024', '654321'),
     path: 'users/recover_password',
-    // The simulator logs passwords masked.
-    body: { email: 'asha@quenlor.test', password: '***', otpCode: '654321' },
+    // The simulator logs credentials masked.
+    body: { email: 'asha@quenlor.test', password: '***', otpCode: '***' },
     event: {
       name: 'ResetPasswordScreen',
       success: 'resetPasswordSuccess',
@@ -46,7 +47,7 @@ const actions = [
     action: 'verifyOtp',
     run: (store: AuthStore) => store.verifyOtp('123456'),
     path: 'users/otpVerification',
-    body: { otp: '123456' },
+    body: { otp: '***' },
   },
   {
     action: 'updateDeviceToken',
@@ -143,3 +144,16 @@ it('sends "ios" as the platform of an iOS device token', async () => {
   await h.store.updateDeviceToken('push-2');
   expect(h.sent(`${V1}users/setAppUserToken`)).toMatchObject({ platform: 'ios' });
 });
+
+it.each(actions.filter(action => action.event))(
+  '$action records a 2 MB server message cut to the analytics length',
+  async ({ run, path }) => {
+    const message = 'x'.repeat(2 * 1024 * 1024);
+    h.be.control.override(V1 + path, { body: { data: { status: 400, message } } });
+
+    await run(h.store);
+
+    const [recorded] = h.phone.analytics.events;
+    expect(Object.values(recorded.properties)).toEqual(['x'.repeat(ANALYTICS_TEXT_LIMIT)]);
+  },
+);

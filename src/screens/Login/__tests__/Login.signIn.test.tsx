@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { INVALID_LOGIN, PASSWORD_EXPIRED, RESET_LINK } from '../../../../backend/messages';
 import { untilSettled, useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
+import { deepSignInAnswer } from '../../../../test/deepAnswer';
 import { FlowTexts } from '../../flows/flowTexts';
 import { landing, loaderWatch, openLogin, signInWith } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
@@ -184,6 +185,7 @@ describe('Login sign-in', () => {
     { link: 'intent://reset#Intent;scheme=https;package=com.evil;end', opened: false },
     { link: 'tel:+911234567890', opened: false },
     { link: ' https://www.quenlor.example/padded', opened: false },
+    { link: 'https://www.quenlor.example@evil.example/', opened: false },
   ] satisfies Array<{ link: string; opened: boolean }>)(
     'the server link $link is opened: $opened',
     async ({ link, opened: expected }) => {
@@ -205,6 +207,7 @@ describe('Login sign-in', () => {
     { name: 'a server error', answer: { status: 500 } },
     { name: 'a dropped connection', answer: { drop: true } },
     { name: 'an answer without data', answer: { body: { status: 200, msg: 'ok' } } },
+    { name: 'a user record nested 5,000 deep', answer: { rawBody: deepSignInAnswer(5_000) } },
   ] satisfies Array<{ name: string; answer: object }>)(
     'after $name the generic alert comes 500 ms after the loader goes',
     async ({ answer }) => {

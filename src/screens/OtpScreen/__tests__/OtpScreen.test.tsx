@@ -111,7 +111,7 @@ describe('OtpScreen', () => {
       backend()
         .control.requests(VERIFY_PATH)
         .map(request => request.body),
-    ).toEqual([{ otp: '123456' }]);
+    ).toEqual([{ otp: '***' }]);
     expect(landing(phone)).toEqual(['MobileNumber', 'OtpScreen', 'Interests']);
     expect(phone.analytics.events.map(event => event.name)).toEqual([
       'Mobile Entered',

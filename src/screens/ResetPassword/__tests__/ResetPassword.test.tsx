@@ -76,7 +76,7 @@ describe('ResetPassword', () => {
     await submit(opened, ` ${CODE} `, 'Fresh@2025');
 
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: '***', otpCode: CODE },
+      { email: EMAIL, password: '***', otpCode: '***' },
     ]);
     expect(await canSignIn(backend(), EMAIL, 'Fresh@2025')).toBe(true);
     expect(Object.values(opened.phone.navigation.stacks())).toEqual([['Login']]);
@@ -93,7 +93,7 @@ describe('ResetPassword', () => {
 
     expect(screen.getByText(OTP_SHORT)).toBeOnTheScreen();
     expect(recoveries().map(request => request.body)).toEqual([
-      { email: EMAIL, password: '***', otpCode: '654' },
+      { email: EMAIL, password: '***', otpCode: '***' },
     ]);
     expect(events().slice(0, 2)).toEqual([
       { name: 'Password Reset', properties: {} },

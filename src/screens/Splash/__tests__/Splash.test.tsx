@@ -259,6 +259,29 @@ describe('Splash', () => {
     expect(landing(phone)).toBe('tabs');
   });
 
+  it('keeps a step it could not read once, so the next launch still resumes verification', async () => {
+    const { phone } = await launch({
+      storage: { ...LAUNCHED_BEFORE, userData: SIGNED_IN, navigateTo: 'MobileNumber' },
+    });
+    const read = phone.storage.getItem.bind(phone.storage);
+    let failed = false;
+    jest.spyOn(phone.storage, 'getItem').mockImplementation(key => {
+      if (key !== 'navigateTo' || failed) {
+        return read(key);
+      }
+      failed = true;
+      return Promise.reject(new Error('disk busy'));
+    });
+
+    await elapse(LAUNCH_DELAY_MS);
+    await elapse(100);
+
+    expect(landing(phone)).toBe('tabs');
+    // Home has been through its mount: it wrote the stack, but not "Home" over the step.
+    expect(phone.storage.peek('Stackname')).toBe('CenterStack');
+    expect(phone.storage.peek('navigateTo')).toBe('MobileNumber');
+  });
+
   it('builds the tab layout only after the customer flag is refreshed', async () => {
     let answer: (result: CustomerResult) => void = () => undefined;
     const { phone } = await launch(
