@@ -58,3 +58,26 @@ export function signedInEndpoint<S extends Schema>(
     return user ? handle(body, user, world) : refusal(405, SESSION_EXPIRED);
   });
 }
+
+/**
+ * An endpoint that serves signed-in users and visitors: a request that carries no session at all
+ * gets the visitor's answer, one whose session is not live still gets inner 405.
+ */
+export function visitorEndpoint<S extends Schema>(
+  method: Method,
+  path: string,
+  schema: S,
+  handle: {
+    signedIn: (body: BodyOf<S>, user: SignedIn, world: World) => Reply;
+    visitor: (body: BodyOf<S>, world: World) => Reply;
+  },
+): Endpoint {
+  const signedIn = signedInEndpoint(method, path, schema, handle.signedIn);
+  const visitor = openEndpoint(method, path, schema, handle.visitor);
+  return {
+    method,
+    path,
+    answer: (call, world) =>
+      call.credentials.carried ? signedIn.answer(call, world) : visitor.answer(call, world),
+  };
+}

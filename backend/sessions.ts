@@ -12,6 +12,8 @@ export interface Session {
 export interface Credentials {
   sessionId?: string;
   tokenId?: string;
+  /** Whether the request carried any session value at all: a visitor's carries none. */
+  carried: boolean;
 }
 
 /**
@@ -28,8 +30,15 @@ function single(values: string[] | undefined): string | undefined {
   return distinct.size === 1 ? [...distinct][0] : undefined;
 }
 
+const anyValue = (values: string[] | undefined): boolean =>
+  (values ?? []).some(value => value.split(',').some(part => part.trim() !== ''));
+
 export function credentialsFrom(headers: NodeJS.Dict<string[]>): Credentials {
-  return { sessionId: single(headers.sid), tokenId: single(headers.token) };
+  return {
+    sessionId: single(headers.sid),
+    tokenId: single(headers.token),
+    carried: anyValue(headers.sid) || anyValue(headers.token),
+  };
 }
 
 export function newSession(email: string): Session {

@@ -68,7 +68,7 @@ test.describe('password recovery', () => {
 
     await expect(phone(page).getByText('OTP can not be less than 4 digits')).toBeVisible();
     await expect(phone(page).getByRole('alert')).toContainText(
-      'The code is not valid. Please ask for a new one.',
+      'The code is not valid. Please check it and try again.',
     );
     await page.screenshot({ path: 'test-results/recovery-wrong-code.png' });
   });

@@ -555,7 +555,7 @@ const pictures: Record<string, Picture> = {
       union(circle(48, 54, 16), circle(66, 46, 20), circle(82, 58, 12), box(64, 62, 20, 8, 4)),
       white,
     ],
-    [moved(download, 14, 12), blue],
+    [moved(download, 14, 8), blue],
   ),
   'StaticForum.png': scene(
     500,

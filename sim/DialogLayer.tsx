@@ -12,6 +12,14 @@ export function DialogLayer({ dialogs, os }: { dialogs: SimDialogs; os: OS }) {
     return null;
   }
   const look = os === 'ios' ? ios : android;
+  // iOS stacks more than two buttons, each the alert's width, with the cancel one at the bottom.
+  const stacked = os === 'ios' && dialog.buttons.length > 2;
+  const buttons = stacked
+    ? [
+        ...dialog.buttons.filter(button => button.style !== 'cancel'),
+        ...dialog.buttons.filter(button => button.style === 'cancel'),
+      ]
+    : dialog.buttons;
   return (
     <View style={shared.shade} accessibilityViewIsModal>
       <Pressable
@@ -23,13 +31,13 @@ export function DialogLayer({ dialogs, os }: { dialogs: SimDialogs; os: OS }) {
       <View style={look.card} accessibilityRole="alert">
         <Text style={look.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={look.message}>{dialog.message}</Text> : null}
-        <View style={look.buttons}>
-          {dialog.buttons.map(button => (
+        <View style={stacked ? ios.stackedButtons : look.buttons}>
+          {buttons.map(button => (
             <Pressable
               key={button.text}
               accessibilityRole="button"
               accessibilityLabel={button.text}
-              style={look.button}
+              style={stacked ? ios.stackedButton : look.button}
               onPress={() => dialogs.press(button.text)}>
               <Text style={[look.buttonText, button.style === 'cancel' && look.cancel]}>
                 {os === 'android' ? button.text.toUpperCase() : button.text}
@@ -69,6 +77,13 @@ const ios = StyleSheet.create({
     borderColor: 'rgb(200,200,204)',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  stackedButtons: { marginTop: 18 },
+  stackedButton: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgb(200,200,204)',
+  },
   // The system tints, a shade darker so that they meet AA contrast at these sizes.
   buttonText: { fontSize: 17, color: 'rgb(0,100,215)' },
   cancel: { fontWeight: '600' },

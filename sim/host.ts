@@ -17,6 +17,15 @@ export interface EmittedEvent {
   payload: unknown;
 }
 
+/** A screen of the Android host that an operation opened over the app, with what it was given. */
+export interface HostActivity {
+  operation: string;
+  item: unknown;
+}
+
+// The Android host's operations that start an activity of its own over the app.
+const OPENS_ACTIVITY = /^navigateTo\w+Activity$/;
+
 type Listener = (payload: unknown) => void;
 
 /** The simulated native host: records module calls, delivers host and device events. */
@@ -25,11 +34,30 @@ export class SimHost implements NativeHostFacility {
   readonly calls: HostCall[] = [];
   /** Device events the app emitted, in order. */
   readonly emitted: EmittedEvent[] = [];
+  /** Host activities open over the app, the newest last. */
+  readonly activities: HostActivity[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
   call(module: HostModuleName, method: string, args: unknown[]): void {
     this.calls.push({ module, method, args });
+    if (module === 'Util' && OPENS_ACTIVITY.test(method)) {
+      this.activities.push({ operation: method, item: args[0] });
+    }
     this.changed.notify();
+  }
+
+  topActivity(): HostActivity | undefined {
+    return this.activities[this.activities.length - 1];
+  }
+
+  /** The back button inside a host activity: it finishes, showing what was under it. */
+  closeActivity(): boolean {
+    if (this.activities.length === 0) {
+      return false;
+    }
+    this.activities.pop();
+    this.changed.notify();
+    return true;
   }
 
   callsOf(method: string): unknown[][] {

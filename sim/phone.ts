@@ -29,6 +29,13 @@ export interface SimPhoneOptions {
   reviewAvailable?: boolean;
 }
 
+/**
+ * What the Android back button did: closed a host activity, went back in the app's navigation
+ * (closed the side menu or popped a stack), or, at a root, left the app for the home screen, as
+ * a phone does (the process keeps running).
+ */
+export type BackOutcome = 'hostActivity' | 'navigation' | 'leftApp';
+
 /** A whole simulated phone: every facility the app uses, observable and injectable. */
 export class SimPhone implements Platform {
   readonly appRegistry = new SimAppRegistry();
@@ -52,6 +59,14 @@ export class SimPhone implements Platform {
     this.device = new SimDevice(options);
     this.locale = new SimLocale(options.country);
     this.review = new SimReview(options.reviewAvailable);
+  }
+
+  /** The Android back button: the host's own activity on top takes it first. */
+  back(): BackOutcome {
+    if (this.host.closeActivity()) {
+      return 'hostActivity';
+    }
+    return this.navigation.back() ? 'navigation' : 'leftApp';
   }
 }
 

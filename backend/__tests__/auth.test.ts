@@ -145,11 +145,16 @@ describe('password recovery', () => {
   });
 
   it.each([
-    { case: 'a wrong code', sendFirst: true, code: '111111' },
-    { case: 'no code sent', sendFirst: false, code: '654321' },
-  ] satisfies { case: string; sendFirst: boolean; code: string }[])(
+    {
+      case: 'a wrong code',
+      sendFirst: true,
+      code: '111111',
+      msg: 'The code is not valid. Please check it and try again.',
+    },
+    { case: 'no code sent', sendFirst: false, code: '654321', msg: 'Please ask for a code first.' },
+  ] satisfies { case: string; sendFirst: boolean; code: string; msg: string }[])(
     'refuses $case',
-    async ({ sendFirst, code }) => {
+    async ({ sendFirst, code, msg }) => {
       if (sendFirst) {
         await post(backend(), FORGOT, { email_address: 'visitor@quenlor.test' });
       }
@@ -157,9 +162,16 @@ describe('password recovery', () => {
       const { body } = await recover(code);
 
       expect(body.data?.status).toBe(400);
-      expect(body.msg).toBe('The code is not valid. Please ask for a new one.');
+      expect(body.msg).toBe(msg);
     },
   );
+
+  it('takes the right code after a wrong one', async () => {
+    await post(backend(), FORGOT, { email_address: 'visitor@quenlor.test' });
+
+    expect((await recover('111111')).body.data?.status).toBe(400);
+    expect((await recover('654321')).body.data?.status).toBe(200);
+  });
 
   it('tells an unknown address that it has no account', async () => {
     const { body } = await post(backend(), FORGOT, { email_address: 'nobody@quenlor.test' });

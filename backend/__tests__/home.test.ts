@@ -112,6 +112,35 @@ describe('home feed', () => {
   });
 });
 
+describe("a visitor's home", () => {
+  it('gets a feed and cards with nothing that needs an enrolment', async () => {
+    const feed = await feedOf({});
+    const alerts = await alertsOf({});
+
+    const names = feed.map(section => section.category_name);
+    expect(names).toContain('Trending Courses');
+    expect(names).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/ONGOING|CONTINUE|RECORDINGS|^My Courses$/)]),
+    );
+    expect(feed.some(section => postSubtypes.includes(section.categories_subtype))).toBe(true);
+    expect(alerts.map(alert => alert.category)).toEqual(
+      expect.arrayContaining(['LOGIN', 'EXPLORE', 'BATCH', 'COURSE_ENQUIRY']),
+    );
+    expect(alerts.map(alert => alert.category)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(FORUM|SUPPORT|ASSIGNMENT|LIVE_CLASS)$/)]),
+    );
+    expect(alerts.find(alert => alert.category === 'LOGIN')?.title).toBe('Welcome back');
+  });
+
+  it('keeps the signed-in feed for a signed-in learner', async () => {
+    const learner = await feedOf(await signIn(backend()));
+    const visitor = await feedOf({});
+
+    expect(learner.length).toBeGreaterThan(visitor.length);
+    expect(learner).toEqual(expect.arrayContaining(visitor));
+  });
+});
+
 describe('alert cards', () => {
   it('holds a card of every category, each with its data record', async () => {
     const alerts = await alertsOf(await signIn(backend()));

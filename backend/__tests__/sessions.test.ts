@@ -4,12 +4,16 @@ const backend = sharedBackend();
 
 const V1 = '/api/1.0/';
 
+// Home's feed and cards also answer a visitor, who sends no session at all.
+const visitorCalls = [
+  { path: `${V1}home/feed`, body: {} },
+  { path: `${V1}home/alert`, body: { device_id: 'device-1', App_Version: 2 } },
+] satisfies { path: string; body: object }[];
+
 const signedInCalls = [
   { path: `${V1}user_courses/userCustomer`, body: {} },
   { path: `${V1}home/get_walkthrough`, body: {} },
   { path: `${V1}home/save_walkthrough_completed`, body: {} },
-  { path: `${V1}home/feed`, body: {} },
-  { path: `${V1}home/alert`, body: { device_id: 'device-1', App_Version: 2 } },
   {
     path: `${V1}home/alert_action_save`,
     body: { device_id: 'device-1', subcategory: 'LOGIN_REMINDER', action_type: 'CLOSE' },
@@ -45,6 +49,23 @@ describe('session check', () => {
     expect(withIssued.httpStatus).toBe(200);
     expect(withIssued.body.data?.status).toBe(200);
   });
+
+  it.each(visitorCalls)(
+    '$path answers a visitor, yet refuses a session that is not live',
+    async ({ path, body }) => {
+      const visitor = await send(path, body, {});
+      const blank = await send(path, body, { SID: '', TOKEN: '' });
+      const withStale = await send(path, body, stale);
+      const tokenOnly = await send(path, body, { TOKEN: stale.TOKEN });
+
+      for (const served of [visitor, blank]) {
+        expect(served.body.data?.status).toBe(200);
+      }
+      for (const refused of [withStale, tokenOnly]) {
+        expect(refused.body.data).toEqual({ status: 405, message: expect.stringMatching(/\w+/) });
+      }
+    },
+  );
 
   it.each([
     { case: 'the lower-case names only', pick: ({ sid, token }: Headers) => ({ sid, token }) },

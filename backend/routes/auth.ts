@@ -85,8 +85,12 @@ const recoverPassword = openEndpoint(
   { email: 'string', password: 'string', otpCode: 'string' },
   async ({ email, password, otpCode }, world) => {
     const account = world.account(email);
-    if (!account || !world.recoveries.has(account.email) || otpCode !== codes.passwordRecovery) {
-      return refusal(400, 'The code is not valid. Please ask for a new one.');
+    if (!account || !world.recoveries.has(account.email)) {
+      return refusal(400, 'Please ask for a code first.');
+    }
+    // The right code still works after a wrong one.
+    if (otpCode !== codes.passwordRecovery) {
+      return refusal(400, 'The code is not valid. Please check it and try again.');
     }
     if (password === '') {
       return refusal(400, 'Please choose a new password');

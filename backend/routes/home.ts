@@ -1,9 +1,10 @@
 import { refusal, success } from '../answers';
-import { openEndpoint, signedInEndpoint, type Endpoint } from '../endpoint';
+import { openEndpoint, signedInEndpoint, visitorEndpoint, type Endpoint } from '../endpoint';
 import { V1 } from '../paths';
 import { alerts } from '../seed/alerts';
 import { interests } from '../seed/catalogue';
 import { feed } from '../seed/feed';
+import { visitorAlerts, visitorFeed } from '../seed/visitor';
 
 const interestList = openEndpoint('GET', `${V1}field_of_interest/get_all_data`, {}, () =>
   success('Fields of interest', { field_of_interests: interests }),
@@ -25,18 +26,28 @@ const saveInterests = openEndpoint(
   },
 );
 
-const homeFeed = signedInEndpoint('POST', `${V1}home/feed`, {}, () =>
-  success('Home feed', { feed }),
+// Home is shown to visitors too: a request with no session gets the visitor's feed and cards.
+const homeFeed = visitorEndpoint(
+  'POST',
+  `${V1}home/feed`,
+  {},
+  {
+    signedIn: () => success('Home feed', { feed }),
+    visitor: () => success('Home feed', { feed: visitorFeed }),
+  },
 );
 
-const homeAlerts = signedInEndpoint(
+const homeAlerts = visitorEndpoint(
   'POST',
   `${V1}home/alert`,
   { device_id: 'string', App_Version: 'number' },
-  (_body, { account }) =>
-    success('Alerts', {
-      alert: alerts.filter(alert => !account.closedAlerts.includes(alert.subcategory)),
-    }),
+  {
+    signedIn: (_body, { account }) =>
+      success('Alerts', {
+        alert: alerts.filter(alert => !account.closedAlerts.includes(alert.subcategory)),
+      }),
+    visitor: () => success('Alerts', { alert: visitorAlerts }),
+  },
 );
 
 const alertAction = signedInEndpoint(

@@ -17,7 +17,6 @@ export function HostScreenPanel({
   canGoBack,
   onBack,
 }: PanelProps & { passProps: PassProps }) {
-  const hasParams = Object.keys(passProps).length > 0;
   return (
     <Panel
       accent={chrome.hostAccent}
@@ -25,17 +24,51 @@ export function HostScreenPanel({
       name={name}
       canGoBack={canGoBack}
       onBack={onBack}>
-      <Text style={styles.heading}>Parameters</Text>
-      {hasParams ? (
+      <Given
+        heading="Parameters"
+        value={Object.keys(passProps).length > 0 ? passProps : undefined}
+      />
+    </Panel>
+  );
+}
+
+/** Stands in for an activity the Android host opened over the app: the operation and its item. */
+export function HostActivityPanel({
+  operation,
+  item,
+  onBack,
+}: {
+  operation: string;
+  item: unknown;
+  onBack: () => void;
+}) {
+  return (
+    <Panel
+      accent={chrome.hostAccent}
+      kicker="Host activity"
+      name={operation}
+      canGoBack
+      onBack={onBack}>
+      <Given heading="Item" value={item} />
+    </Panel>
+  );
+}
+
+/** What a host screen was handed, as JSON; nothing when it got nothing. */
+function Given({ heading, value }: { heading: string; value: unknown }) {
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      {value === undefined ? (
+        <Text style={styles.note}>{`No ${heading.toLowerCase()}`}</Text>
+      ) : (
         <View style={styles.code}>
           <Text selectable style={styles.codeText}>
-            {JSON.stringify(passProps, null, 2)}
+            {JSON.stringify(value, null, 2)}
           </Text>
         </View>
-      ) : (
-        <Text style={styles.note}>No parameters</Text>
       )}
-    </Panel>
+    </>
   );
 }
 

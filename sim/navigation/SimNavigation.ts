@@ -45,6 +45,22 @@ export interface SideMenuState {
 
 type ComponentFactory = () => ComponentType<ScreenProps>;
 
+/** Options as a layout keeps them: the side menu's `visible` acts once and is not kept. */
+function withoutMenuCommand(options: Options): Options {
+  const kept = deepCopy(options);
+  const menu = kept.sideMenu;
+  if (menu?.left && 'visible' in menu.left) {
+    delete menu.left.visible;
+    if (Object.keys(menu.left).length === 0) {
+      delete menu.left;
+    }
+    if (Object.keys(menu).length === 0) {
+      delete kept.sideMenu;
+    }
+  }
+  return kept;
+}
+
 /**
  * The navigation framework of the simulated phone: a layout tree of stacks, bottom tabs and a
  * left side menu, with global defaults, per-layout options and the launch and appear events.
@@ -134,8 +150,10 @@ export class SimNavigation implements NavigationFacility {
 
   /**
    * Merges options into a layout. Two members act at once: a bottom-tab index selects that tab,
-   * and the side menu's `visible` opens or closes it. Tab-bar visibility merged into a layout
-   * lands on the screen visible inside it, as on a phone where hiding follows the screen.
+   * and the side menu's `visible` opens or closes it; `visible` is that command only, not kept,
+   * so the options never call a menu open that the user has closed since. Tab-bar visibility
+   * merged into a layout lands on the screen visible inside it, as on a phone where hiding
+   * follows the screen.
    */
   mergeOptions(componentId: string, options: Options): void {
     const node = this.find(componentId);
@@ -148,13 +166,13 @@ export class SimNavigation implements NavigationFacility {
       if (index !== undefined && tabs) {
         this.select(tabs, index);
       }
+      const kept = withoutMenuCommand(options);
       const tabsVisible = options.bottomTabs?.visible;
       if (isScreen(node) || tabsVisible === undefined) {
-        node.options = mergeOptions(node.options, options);
+        node.options = mergeOptions(node.options, kept);
       } else {
-        const layoutOptions = deepCopy(options);
-        delete layoutOptions.bottomTabs?.visible;
-        node.options = mergeOptions(node.options, layoutOptions);
+        delete kept.bottomTabs?.visible;
+        node.options = mergeOptions(node.options, kept);
         const screen = visibleScreenIn(node);
         if (screen) {
           screen.options = mergeOptions(screen.options, { bottomTabs: { visible: tabsVisible } });

@@ -3,7 +3,8 @@ import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { reactNativeWebDeepImports } from './deepImports';
-import { fontFaceCss, fontFiles } from './fonts';
+import { emojiFiles, fontFaceCss, fontFiles } from './fonts';
+import { phoneScrolling } from './phoneScrolling';
 
 const root = path.resolve(__dirname, '..', '..');
 const appDir = path.join(root, 'web', 'app');
@@ -90,7 +91,7 @@ export function webBuildSettings(dev: boolean) {
       // Modals stay inside the phone frame, however they are imported.
       'react-native-web/dist/exports/Modal': path.join(appDir, 'modalModule.ts'),
     },
-    plugins: [reactNativeWebDeepImports()],
+    plugins: [reactNativeWebDeepImports(), phoneScrolling()],
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
@@ -124,7 +125,9 @@ export async function buildWeb(options: BuildOptions = {}): Promise<string> {
   const template = await readFile(path.join(appDir, 'index.html'), 'utf8');
   await writeFile(path.join(dir, 'index.html'), page(template, bundles));
   await Promise.all(
-    fontFiles.map(file => copyFile(file, path.join(dir, 'fonts', path.basename(file)))),
+    [...fontFiles, ...emojiFiles].map(file =>
+      copyFile(file, path.join(dir, 'fonts', path.basename(file))),
+    ),
   );
   await writeFile(path.join(dir, 'bundles.json'), JSON.stringify(bundles, null, 2));
   await writeFile(path.join(dir, 'built.txt'), new Date().toISOString());

@@ -27,16 +27,62 @@ export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
 
-/** The files the web build copies, each once. */
+/** The files the page preloads and the web build copies, each once. */
 export const fontFiles: readonly string[] = [...new Set(fontFaces.map(face => face.file))];
 
-/** The @font-face rules, with each file served at `urlPrefix` + its file name. */
+// Emoji (the ticked consent mark) for what the faces above lack and the browser's own fonts may
+// lack too. The package cuts the font into subsets by character range; the browser fetches a
+// subset only when a screen draws a character in its range, so none is preloaded. The outline
+// face: the colour one is drawn from an SVG table, which Chromium leaves blank.
+const EMOJI_PACKAGE = '@fontsource/noto-emoji';
+const emojiRanges = require(`${EMOJI_PACKAGE}/unicode.json`) as Record<string, string>;
+// The font also draws digits, '#', '*', '©' and '®' (the bases of keycap and other sequences);
+// those stay with the text faces.
+const FIRST_EMOJI = 0x2000;
+const emojiOnly = (ranges: string): string =>
+  ranges
+    .split(',')
+    .filter(range => parseInt(range.replace(/^U\+/i, ''), 16) >= FIRST_EMOJI)
+    .join(',');
+const emojiSubsets = Object.entries(emojiRanges).map(([name, ranges]) => {
+  const subset = name.replace(/^\[|\]$/g, '');
+  return {
+    unicodeRange: emojiOnly(ranges),
+    file: require.resolve(`${EMOJI_PACKAGE}/files/noto-emoji-${subset}-400-normal.woff2`),
+  };
+});
+
+// Text in react-native-web's system face asks for this name after `-apple-system`: only a Mac
+// has a font of that name, where `-apple-system` draws the letters first.
+const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
+
+/** The emoji subsets, which the web build copies and never preloads. */
+export const emojiFiles: readonly string[] = emojiSubsets.map(subset => subset.file);
+
+/**
+ * The @font-face rules, with each file served at `urlPrefix` + its file name. The emoji subsets
+ * join every family under its own name, declared first: a face's own glyph wins, and only a
+ * character it lacks falls to the emoji.
+ */
 export function fontFaceCss(urlPrefix: string): string {
-  return fontFaces
-    .map(
-      ({ family, weight, file }) =>
-        `@font-face { font-family: '${family}'; src: url('${urlPrefix}${path.basename(file)}') ` +
-        `format('woff2'); font-weight: ${weight}; font-style: normal; font-display: block; }`,
-    )
-    .join('\n');
+  const url = (file: string) => `url('${urlPrefix}${path.basename(file)}') format('woff2')`;
+  // With the same descriptors as the family's own face: a browser picks one set of faces by
+  // weight and style before it looks at characters. The system name has no face of its own.
+  const families = [
+    ...fontFaces.map(({ family, weight }) => ({ family, weight: String(weight) })),
+    { family: SYSTEM_STACK_NAME, weight: '100 900' },
+  ];
+  const emoji = families.flatMap(({ family, weight }) =>
+    emojiSubsets.map(
+      ({ unicodeRange, file }) =>
+        `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
+        `font-style: normal; font-display: swap; unicode-range: ${unicodeRange}; }`,
+    ),
+  );
+  const own = fontFaces.map(
+    ({ family, weight, file }) =>
+      `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
+      'font-style: normal; font-display: block; }',
+  );
+  return [...emoji, ...own].join('\n');
 }

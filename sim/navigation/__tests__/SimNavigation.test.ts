@@ -159,6 +159,20 @@ describe('SimNavigation stacks and events', () => {
 });
 
 describe('SimNavigation side menu', () => {
+  it('keeps no open command in the options, so a menu the user closed stays closed', async () => {
+    const navigation = new SimNavigation();
+    await navigation.setRoot({ root: tabRoot() });
+    navigation.mergeOptions('home', { sideMenu: { left: { visible: true, width: 275 } } });
+    const menuId = navigation.sideMenu()?.id ?? '';
+
+    navigation.closeSideMenu(menuId);
+    await navigation.push('home', screen('Detail'));
+    navigation.back();
+
+    expect(navigation.sideMenu()).toMatchObject({ visible: false, width: 275 });
+    expect(navigation.visibleScreen()?.options.sideMenu).toEqual({ left: { width: 275 } });
+  });
+
   it('opens by merged options at the merged width, unless the visible screen disables it', async () => {
     const navigation = new SimNavigation();
     await navigation.setRoot({ root: tabRoot() });

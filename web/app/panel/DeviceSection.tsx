@@ -10,6 +10,7 @@ import {
   choiceProblem,
   countryName,
 } from './deviceOptions';
+import type { BackOutcome } from '../../../sim/phone';
 import type { PanelSession } from './panelSession';
 import { palette } from './palette';
 import { restartApp } from './restart';
@@ -18,6 +19,15 @@ import { useFrameSignal } from './useFrameSignal';
 
 const sameChoice = (a: DeviceChoice, b: DeviceChoice) =>
   (Object.keys(a) as (keyof DeviceChoice)[]).every(key => a[key] === b[key]);
+
+/** What the last back press did, in the words of the phone; nothing to say when the app went back. */
+const BACK_NOTES: Record<BackOutcome, string | undefined> = {
+  hostActivity: undefined,
+  navigation: undefined,
+  leftApp:
+    'Back at a root: a phone would leave the app for its home screen, the app still running. ' +
+    'Here the app stays on screen as it was.',
+};
 
 const toSide = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
 
@@ -48,7 +58,7 @@ export function DeviceSection({
     width: String(choice.width),
     height: String(choice.height),
   });
-  const { navigation } = session.phone;
+  const [backNote, setBackNote] = useState<string | undefined>();
   const problem = choiceProblem(draft);
   const pending = !sameChoice(draft, choice);
   const change = (patch: Partial<DeviceChoice>) => setDraft({ ...draft, ...patch });
@@ -144,7 +154,10 @@ export function DeviceSection({
           onPress={() => restartApp(draft, { freshInstall: true })}
         />
         {choice.os === 'android' ? (
-          <Button label="Android back button" onPress={() => navigation.back()} />
+          <Button
+            label="Android back button"
+            onPress={() => setBackNote(BACK_NOTES[session.phone.back()])}
+          />
         ) : null}
         <Button
           label="Controls gallery"
@@ -156,6 +169,7 @@ export function DeviceSection({
       ) : pending ? (
         <Note>The new device takes effect at the next start: restart the app.</Note>
       ) : null}
+      {backNote ? <Note>{backNote}</Note> : null}
       <RunningNote session={session} />
     </Section>
   );

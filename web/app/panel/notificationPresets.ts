@@ -31,7 +31,11 @@ const android = (apnsType: string, members: Record<string, string> = {}): Notifi
 
 /** Every typed notification, local reminder and deep link the app routes, plus one it does not. */
 export const NOTIFICATION_PRESETS: readonly NotificationPreset[] = [
-  typed('1', { url: 'learn-python-in-30-days' }),
+  typed('1', { url: 'https://www.quenlor.example/blog/learn-python-in-30-days' }),
+  // The web page screen loads web addresses only: this one stays empty.
+  ios('Typed', '1, not a web address', {
+    apnsData: { apnsType: '1', url: 'learn-python-in-30-days' },
+  }),
   typed('2'),
   typed('3'),
   typed('4'),

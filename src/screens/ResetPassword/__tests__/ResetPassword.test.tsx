@@ -103,7 +103,7 @@ describe('ResetPassword', () => {
     expect(opened.phone.dialogs.history).toEqual([]);
     await elapse(1);
     expect(opened.phone.dialogs.top()).toMatchObject({
-      title: 'The code is not valid. Please ask for a new one.',
+      title: 'The code is not valid. Please check it and try again.',
       message: undefined,
     });
     expect(landing(opened.phone)).toEqual(['Login', 'ForgotPassword', 'ResetPassword']);

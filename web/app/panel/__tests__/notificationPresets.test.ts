@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../../../src/api/webAddress';
 import { androidRouteOf } from '../../../../src/notifications/androidRouting';
 import { iosRouteOf } from '../../../../src/notifications/iosRouting';
 import {
@@ -53,6 +54,21 @@ describe('notification presets', () => {
     expect(iosRouteOf(find(ios, 'Unknown link'))).toBeUndefined();
     expect(iosRouteOf(find(ios, 'Unknown reminder'))).toBeUndefined();
     expect(androidRouteOf(toMessageData(find(android, '99')))).toBeUndefined();
+  });
+
+  it('open a web page at a web address, and one that is not, which the page refuses', () => {
+    const pageAddresses = ios
+      .filter(preset => apnsTypeOf(preset) === '1')
+      .map(preset => [
+        preset.label,
+        (preset.data.apnsData as { url: string }).url,
+        isWebAddress((preset.data.apnsData as { url: string }).url),
+      ]);
+
+    expect(pageAddresses).toEqual([
+      ['1', expect.stringMatching(/^https:\/\//), true],
+      ['1, not a web address', expect.any(String), false],
+    ]);
   });
 
   it('have one label per group, since a preset is picked by it', () => {

@@ -1,0 +1,59 @@
+import { emojiFiles, fontFaceCss, fontFaces, fontFiles } from '../fonts';
+
+interface Rule {
+  family: string;
+  weight: string;
+  file: string;
+  range?: string;
+}
+
+const rules: Rule[] = fontFaceCss('/fonts/')
+  .split('\n')
+  .map(rule => ({
+    family: /font-family: '([^']+)'/.exec(rule)?.[1] ?? '',
+    weight: /font-weight: ([^;]+);/.exec(rule)?.[1] ?? '',
+    file: /url\('\/fonts\/([^']+)'\)/.exec(rule)?.[1] ?? '',
+    range: /unicode-range: ([^;]+);/.exec(rule)?.[1],
+  }));
+
+const codePoints = (range: string): [number, number][] =>
+  range.split(',').map(part => {
+    const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(low, 16), parseInt(high, 16)];
+  });
+
+describe('the browser fonts', () => {
+  it.each(fontFaces.map(face => [face.family, face]))(
+    '%s has its own face last and the emoji before it, at its own weight',
+    (family, face) => {
+      const ofFamily = rules.filter(rule => rule.family === family);
+      const own = ofFamily[ofFamily.length - 1];
+
+      expect(own).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
+      expect(ofFamily.slice(0, -1)).toHaveLength(emojiFiles.length);
+      for (const emoji of ofFamily.slice(0, -1)) {
+        expect(emoji).toEqual({
+          family,
+          weight: String(face.weight),
+          file: expect.stringMatching(/^noto-emoji-/),
+          range: expect.any(String),
+        });
+      }
+    },
+  );
+
+  it('gives the system face the emoji, and leaves letters, digits and Latin signs to the text faces', () => {
+    const system = rules.filter(rule => rule.family === 'BlinkMacSystemFont');
+    const ranges = rules.flatMap(rule => (rule.range ? codePoints(rule.range) : []));
+
+    expect(system).toHaveLength(emojiFiles.length);
+    expect(ranges.filter(([low]) => low < 0x2000)).toEqual([]);
+    // The ticked consent mark is among them.
+    expect(ranges.some(([low, high]) => low <= 0x2705 && high >= 0x2705)).toBe(true);
+  });
+
+  it('preloads the text faces only', () => {
+    expect(fontFiles.filter(file => emojiFiles.includes(file))).toEqual([]);
+    expect(fontFiles.length).toBeGreaterThan(0);
+  });
+});
