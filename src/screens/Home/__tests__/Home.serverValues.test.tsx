@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useBackend } from '../../../../test/backend';
 import { until, withFakeClock } from '../../../../test/clock';
 import { ControlTexts } from '../../../components/controlTexts';
@@ -130,6 +130,9 @@ describe('Home draws whatever the server sends', () => {
     });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Data Science' }));
+    // The host's activity opens over Home; its back button closes it again.
+    await until(() => phone.host.callsOf('navigateToMyCourseActivity').length === 1, 'the card');
+    await act(async () => phone.back());
     await fireEvent.press(screen.getByRole('button', { name: 'Read Now' }));
     await until(() => phone.host.callsOf('navigateToMyCourseActivity').length === 2, 'the taps');
 
