@@ -78,6 +78,8 @@ function createPagerView(record: (turn: PageTurn) => void): ComponentType<PagerV
     return (
       <ScrollView
         ref={scroll}
+        // Reachable by keyboard, so the arrow keys turn the slides in a browser.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -11,17 +11,21 @@ export interface PageIndicatorProps {
 
 const BAR_GRADIENT = [Colors.THEME_BLUE, Colors.BLUE_104] as const;
 
-/** One short bar per slide; the bar of the slide on show is filled with the gradient. */
+/**
+ * One short bar per slide; the bar of the slide on show is filled with the gradient. The bars are
+ * read as tabs, the one role whose selected state screen readers announce for such a picker.
+ */
 export const PageIndicator = memo(function PageIndicatorView({ count, current }: PageIndicatorProps) {
   const styles = getStyles();
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
         const selected = index === current;
         return (
           <View
             key={index}
             accessible
+            accessibilityRole="tab"
             accessibilityLabel={slideLabel(index, count)}
             accessibilityState={{ selected }}
             style={styles.bar}>
