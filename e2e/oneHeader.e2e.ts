@@ -24,17 +24,10 @@ const button = (page: Page, name: string) =>
  * Exactly one header on the screen showing: the screen's own row, with `backArrows` back arrows
  * (none on the tour), and no framework top bar above it (the only heading these screens have).
  */
-async function expectOneHeader(
-  page: Page,
-  screen: string,
-  backArrows: number,
-  { audited = true } = {},
-): Promise<void> {
+async function expectOneHeader(page: Page, screen: string, backArrows: number): Promise<void> {
   await expect(phone(page).getByRole('heading').filter({ visible: true })).toHaveCount(0);
   await expect(button(page, 'Back')).toHaveCount(backArrows);
-  if (audited) {
-    await audit(page, screen);
-  }
+  await audit(page, screen);
   await page.screenshot({ path: `test-results/one-header-${screen.replace(/\W+/g, '-')}.png` });
 }
 
@@ -100,9 +93,7 @@ test.describe('one header on the sign-in and onboarding screens', () => {
       await phone(page).getByPlaceholder('Mobile Number').fill('9876501234');
       await button(page, 'Continue').click();
       await expect(shown(page, 'Enter OTP')).toBeVisible({ timeout: SCREEN_TIMEOUT });
-      // Android's code field asks for the phone's "sms-otp" autofill, which a browser does not
-      // know as an autocomplete value: the audit of that one field is left to the shell.
-      await expectOneHeader(page, `code entry (${os})`, 1, { audited: os === 'ios' });
+      await expectOneHeader(page, `code entry (${os})`, 1);
 
       await phone(page).getByPlaceholder('Enter 4 digit OTP').fill('123456');
       await button(page, 'Continue').click();

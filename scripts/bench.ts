@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { runAppBench } from './bench/app';
+import { ROOT_VARIABLE } from './bench/figures';
 import { runBrowserBench } from './bench/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -33,7 +34,10 @@ async function runFeedBench(): Promise<number> {
         __DEV__: 'true',
       },
     });
-    const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+    const run = spawnSync(process.execPath, [outfile], {
+      stdio: 'inherit',
+      env: { ...process.env, [ROOT_VARIABLE]: root },
+    });
     return run.status ?? 1;
   } finally {
     await rm(outDir, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { createRoot } from 'test-renderer';
 import { installSimPhone } from '../sim/phone';
+import { platform } from '../src/platform';
 import { createApi } from '../src/api/createApi';
 import { ContentCard } from '../src/screens/Home/feed/ContentCard';
 import { CourseCard } from '../src/screens/Home/feed/CourseCard';
@@ -18,6 +19,9 @@ import type { AlertCard } from '../src/stores/homeTypes';
 import { textOf } from '../src/stores/serverValues';
 import { countRenders } from '../test/renderCount';
 import { benchFeed } from './benchFixture';
+import { layOutAndScroll } from './benchScroll';
+import { allMet, printTables, ratioAtMost, writeFigures } from './bench/figures';
+import type { Table } from './bench/figures';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,7 +30,12 @@ const SMALL = 50;
 const LARGE = 1000;
 const RUNS = 9;
 const WARM_UPS = 3;
+const SCROLL_RUNS = 5;
 const LOADER_TOGGLES = 100;
+/** Window heights scrolled, a screen at a time: some 30 sections, well inside the small feed. */
+const SCREENS = 10;
+/** Each drawn section's height as the scroll lays them out: two or three to a window. */
+const SECTION_HEIGHT = 300;
 
 const NOWHERE = {
   BASEURL: 'http://127.0.0.1:9/api/1.0',
@@ -75,14 +84,17 @@ interface Mounted {
   firstFrameCards: number;
 }
 
+/** React's own time for every render of the feed, from the last reset. */
+const profiled = { ms: 0 };
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  profiled.ms += actualDuration;
+};
+
 async function mount(sections: number): Promise<Mounted> {
   const stores = createStores(platformStoreDeps(createApi(NOWHERE)));
   stores.HomeStore.setHomeData(benchFeed(sections, CARDS_PER_SECTION));
   stores.HomeStore.setAlertData(ALERTS);
-  let profilerMs = 0;
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    profilerMs += actualDuration;
-  };
+  profiled.ms = 0;
   const root = createRoot();
   acceptListeners(root);
   renders.reset();
@@ -97,7 +109,7 @@ async function mount(sections: number): Promise<Mounted> {
     ),
   );
   const wallMs = performance.now() - started;
-  return { stores, root, wallMs, profilerMs, firstFrameCards: renders.total };
+  return { stores, root, wallMs, profilerMs: profiled.ms, firstFrameCards: renders.total };
 }
 
 async function unmount({ root }: Mounted): Promise<void> {
@@ -133,6 +145,41 @@ async function mountTimes() {
   return { small: figures(small), large: figures(large) };
 }
 
+interface Scrolled {
+  profilerMs: number;
+  cards: number;
+}
+
+/** React's time and the cards drawn while the list is laid out and scrolled. */
+async function scrollOnce(sections: number): Promise<Scrolled> {
+  const mounted = await mount(sections);
+  renders.reset();
+  profiled.ms = 0;
+  await layOutAndScroll(mounted.root, {
+    window: platform().device.window(),
+    sectionHeight: SECTION_HEIGHT,
+    sections,
+    screens: SCREENS,
+  });
+  const figures = { profilerMs: profiled.ms, cards: renders.total };
+  await unmount(mounted);
+  return figures;
+}
+
+async function scrollTimes() {
+  const small: Scrolled[] = [];
+  const large: Scrolled[] = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    small.push(await scrollOnce(SMALL));
+    large.push(await scrollOnce(LARGE));
+  }
+  const figures = (runs: Scrolled[]) => ({
+    profilerMs: median(runs.map(run => run.profilerMs)),
+    cards: Math.min(...runs.map(run => run.cards)),
+  });
+  return { small: figures(small), large: figures(large) };
+}
+
 async function redraws() {
   const mounted = await mount(LARGE);
   const { GlobalStore, HomeStore } = mounted.stores;
@@ -148,38 +195,84 @@ async function redraws() {
   return { loader, alert };
 }
 
-const ms = (value: number) => value.toFixed(1).padStart(10);
-const count = (value: number) => String(value).padStart(8);
+const fixed = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
   const { small, large } = await mountTimes();
+  const scrolled = await scrollTimes();
   const { loader, alert } = await redraws();
   const wallRatio = large.wallMs / small.wallMs;
-  const profilerRatio = large.profilerMs / small.profilerMs;
-  const lines = [
-    `Home feed, ${CARDS_PER_SECTION} cards a section, median of ${RUNS} mounts each (React development build)`,
-    '',
-    '                      sections     cards  mount (ms)  Profiler (ms)  cards on first frame',
-    `  small feed          ${count(SMALL)}  ${count(SMALL * CARDS_PER_SECTION)}  ${ms(
-      small.wallMs,
-    )}     ${ms(small.profilerMs)}  ${count(small.firstFrameCards)}`,
-    `  large feed          ${count(LARGE)}  ${count(LARGE * CARDS_PER_SECTION)}  ${ms(
-      large.wallMs,
-    )}     ${ms(large.profilerMs)}  ${count(large.firstFrameCards)}`,
-    `  large / small                           ${ms(wallRatio).replace(/ *$/, '')}x    ${ms(
-      profilerRatio,
-    )}x   (goal: at most 1.5)`,
-    '',
-    `  card renders from ${LOADER_TOGGLES} loader toggles:      ${loader}   (goal: 0)`,
-    `  card renders from removing one alert card: ${alert}   (goal: 0)`,
+  const scrollRatio = scrolled.large.profilerMs / scrolled.small.profilerMs;
+  const sides: [string, string] = [`${LARGE} sections`, `${SMALL} sections`];
+  const tables: Table[] = [
+    {
+      title: `Home feed in the test renderer, ${CARDS_PER_SECTION} cards a section (React development build; mount: median of ${RUNS}, scroll: of ${SCROLL_RUNS})`,
+      sides,
+      rows: [
+        {
+          what: 'mount, wall time',
+          mine: fixed(large.wallMs),
+          beside: fixed(small.wallMs),
+          ratio: wallRatio,
+          goal: ratioAtMost(wallRatio, 1.5),
+        },
+        {
+          what: 'mount, React Profiler',
+          mine: fixed(large.profilerMs),
+          beside: fixed(small.profilerMs),
+          ratio: large.profilerMs / small.profilerMs,
+        },
+        {
+          what: 'cards drawn by the first frame',
+          mine: String(large.firstFrameCards),
+          beside: String(small.firstFrameCards),
+          goal: {
+            value: large.firstFrameCards - small.firstFrameCards,
+            atMost: 0,
+            atLeast: 0,
+            text: 'the same',
+          },
+        },
+        {
+          what: `laid out, scrolled ${SCREENS} windows: React Profiler`,
+          mine: fixed(scrolled.large.profilerMs),
+          beside: fixed(scrolled.small.profilerMs),
+          ratio: scrollRatio,
+          goal: ratioAtMost(scrollRatio, 1.5),
+        },
+        {
+          what: `laid out, scrolled ${SCREENS} windows: cards drawn`,
+          mine: String(scrolled.large.cards),
+          beside: String(scrolled.small.cards),
+          // More than the first sections drew, and no more for the larger feed.
+          goal: {
+            value:
+              Math.min(scrolled.large.cards, scrolled.small.cards) > large.firstFrameCards
+                ? scrolled.large.cards - scrolled.small.cards
+                : Number.NaN,
+            atMost: 0,
+            atLeast: 0,
+            text: 'more than the first frame; the same',
+          },
+        },
+        {
+          what: `card renders from ${LOADER_TOGGLES} loader toggles (${LARGE} sections)`,
+          mine: String(loader),
+          beside: '',
+          goal: { value: loader, atMost: 0, text: '0' },
+        },
+        {
+          what: `card renders from removing one alert card (${LARGE} sections)`,
+          mine: String(alert),
+          beside: '',
+          goal: { value: alert, atMost: 0, text: '0' },
+        },
+      ],
+    },
   ];
-  console.log(lines.join('\n'));
-  const met =
-    wallRatio <= 1.5 &&
-    loader === 0 &&
-    alert === 0 &&
-    large.firstFrameCards === small.firstFrameCards;
-  return met ? 0 : 1;
+  printTables(tables);
+  writeFigures('Home feed in the test renderer (npm run bench)', tables);
+  return allMet(tables) ? 0 : 1;
 }
 
 // Exits when done: the stores and the simulated phone keep timers of their own.

@@ -38,6 +38,11 @@ export class SimStorage implements KeyValueStorage {
 
   /** Direct edit from outside the app (tests, the control panel). */
   poke(key: string, value: string | undefined): void {
+    // Writing what is already there changes nothing: no one is told (Login writes its step on
+    // every keystroke, and the panel and the page's mirror would redo their work for it).
+    if (this.values.get(key) === value) {
+      return;
+    }
     if (value === undefined) {
       this.values.delete(key);
     } else {

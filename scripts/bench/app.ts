@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ROOT_VARIABLE } from './figures';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -32,7 +33,10 @@ export async function runAppBench(): Promise<number> {
       },
       absWorkingDir: root,
     });
-    const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+    const run = spawnSync(process.execPath, [outfile], {
+      stdio: 'inherit',
+      env: { ...process.env, [ROOT_VARIABLE]: root },
+    });
     return run.status ?? 1;
   } finally {
     await rm(outDir, { recursive: true, force: true });

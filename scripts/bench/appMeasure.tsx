@@ -17,6 +17,8 @@ import type { Layout, ScreenProps } from '../../src/platform';
 import { GlobalLoader } from '../../src/screens/flows/GlobalLoader';
 import { StoreProvider } from '../../src/stores/StoreProvider';
 import { tallyRenders } from '../../test/renderTally';
+import { allMet, printTables, writeFigures } from './figures';
+import type { Row, Table } from './figures';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -283,9 +285,6 @@ const styles = StyleSheet.create({
   selected: { fontWeight: '700' },
 });
 
-const num = (value: number, width = 9) => value.toFixed(1).padStart(width);
-const ratio = (value: number, base: number) => `${(value / base).toFixed(1)}x`.padStart(8);
-
 async function main(): Promise<number> {
   const push = [];
   for (const depth of [SHALLOW, DEEP]) {
@@ -296,51 +295,44 @@ async function main(): Promise<number> {
   const login = await loginScreen();
   tally.stop();
 
-  const lines = [
-    'Simulated phone and sign-in screen: components drawn per step (React development build,',
-    'react-native-web on the test renderer), beside bare React doing the same in this run',
-    '',
-    '                                  phone renders   bare renders   ratio   phone ms   bare ms',
-    ...push.map(
-      ({ depth, sim, bare }) =>
-        `  push at depth ${String(depth).padEnd(4)}              ${num(sim.renders)}      ${num(
-          bare.renders,
-        )}  ${ratio(sim.renders, bare.renders)}  ${num(sim.ms, 8)}  ${num(bare.ms, 8)}`,
-    ),
-    `  tab switch (${TABS} tabs)               ${num(tabs.sim.renders)}      ${num(
-      tabs.bare.renders,
-    )}  ${ratio(tabs.sim.renders, tabs.bare.renders)}  ${num(tabs.sim.ms, 8)}  ${num(
-      tabs.bare.ms,
-      8,
-    )}`,
-    `  ${TAB_SWITCHES} tab switches, ms                                             ${num(
-      tabs.sim.ms * TAB_SWITCHES,
-      8,
-    )}  ${num(tabs.bare.ms * TAB_SWITCHES, 8)}`,
-    '',
-    '                                  Login renders  bare renders   ratio    Login ms   bare ms',
-    `  loader toggle (bare: overlay)  ${num(login.loader.renders)}      ${num(
-      login.alone.renders,
-    )}  ${ratio(login.loader.renders, login.alone.renders)}  ${num(login.loader.ms, 8)}  ${num(
-      login.alone.ms,
-      8,
-    )}`,
-    `  keystroke (bare: one field)    ${num(login.key.renders)}      ${num(
-      login.bareKey.renders,
-    )}  ${ratio(login.key.renders, login.bareKey.renders)}  ${num(login.key.ms, 8)}  ${num(
-      login.bareKey.ms,
-      8,
-    )}`,
-    '',
-    `  push cost, depth ${DEEP} / depth ${SHALLOW}: ${ratio(
-      push[1].sim.renders,
-      push[0].sim.renders,
-    ).trim()} renders (goal: 1.0x)`,
+  const drawn = (figure: Figure) => `${figure.renders.toFixed(1)} (${figure.ms.toFixed(2)} ms)`;
+  const row = (what: string, mine: Figure, beside: Figure, goal?: Row['goal']): Row => ({
+    what,
+    mine: drawn(mine),
+    beside: drawn(beside),
+    ratio: mine.renders / beside.renders,
+    goal,
+  });
+  const pushGrowth = push[1].sim.renders / push[0].sim.renders;
+  const tables: Table[] = [
+    {
+      title:
+        'Simulated phone and sign-in screen: components drawn per step (and ms), React development build on react-native-web, beside bare React doing the same in this run',
+      sides: ['phone / Login', 'bare React'],
+      rows: [
+        ...push.map(({ depth, sim, bare }) =>
+          row(
+            `push at depth ${depth}`,
+            sim,
+            bare,
+            depth === DEEP
+              ? { value: pushGrowth, atMost: 1, text: `as at depth ${SHALLOW}` }
+              : undefined,
+          ),
+        ),
+        row(`tab switch (${TABS} tabs)`, tabs.sim, tabs.bare),
+        row('loader toggle on Login (bare: the overlay alone)', login.loader, login.alone, {
+          value: login.loader.renders / login.alone.renders,
+          atMost: 1,
+          text: 'no more than the overlay',
+        }),
+        row('keystroke on Login (bare: one controlled field)', login.key, login.bareKey),
+      ],
+    },
   ];
-  console.log(lines.join('\n'));
-  const met =
-    push[1].sim.renders === push[0].sim.renders && login.loader.renders === login.alone.renders;
-  return met ? 0 : 1;
+  printTables(tables);
+  writeFigures('Simulated phone and Login in the test renderer (npm run bench:app)', tables);
+  return allMet(tables) ? 0 : 1;
 }
 
 // Exits when done: the stores and the simulated phone keep timers of their own.

@@ -118,11 +118,12 @@ export function InputField({
   );
 }
 
-// Each system names a received code differently.
+// The web's name for a received code: React Native hands it to Android as its SMS code hint,
+// and a browser knows it too; iOS also takes its own content type.
 function oneTimeCodeProps(): Pick<TextInputProps, 'textContentType' | 'autoComplete'> {
   return platform().device.os === 'ios'
     ? { textContentType: 'oneTimeCode', autoComplete: 'one-time-code' }
-    : { autoComplete: 'sms-otp' };
+    : { autoComplete: 'one-time-code' };
 }
 
 const getStyles = makeStyles(() =>

@@ -24,6 +24,11 @@ export interface StartOptions {
   /** Back-end addresses; a phone build uses the settings. */
   baseUrls?: BaseUrls;
   timeoutMs?: number;
+  /**
+   * Settles once the launch screen has been drawn; the screens fetched on demand are fetched
+   * after it, so that they never hold up its first frame. At once by default.
+   */
+  launchDrawn?: () => Promise<void>;
 }
 
 export interface RunningApp {
@@ -78,7 +83,9 @@ export function startApp(options: StartOptions = {}): RunningApp {
   registerScreens(stores);
   onAppLaunched(() => {
     // Screens fetched on demand are fetched while the launch screen waits.
-    setLaunchRoot().then(() => preloadScreens(Object.values(screenRegistry)));
+    setLaunchRoot()
+      .then(() => options.launchDrawn?.())
+      .then(() => preloadScreens(Object.values(screenRegistry)));
   });
   appRegistry.registerApp(appRecord.name);
   return { stores, restored };

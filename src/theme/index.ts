@@ -9,3 +9,4 @@ export type { Sizing } from './sizing';
 export { Strings } from './Strings';
 export type { StringName } from './Strings';
 export { makeStyles } from './makeStyles';
+export { fontStyle } from './fontStyle';

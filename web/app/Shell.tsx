@@ -1,12 +1,40 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SimPhone } from '../../sim/phone';
 import { PhoneView } from '../../sim/PhoneView';
+import { afterFirstFrame } from './afterFirstFrame';
 import type { ShellProcess } from './boot';
 import type { DeviceChoice } from './deviceChoice';
-import { ControlPanel } from './panel/ControlPanel';
+import type { ControlPanel } from './panel/ControlPanel';
 import { palette } from './panel/palette';
 import { PanelSession } from './panel/panelSession';
 import { PhoneFrame } from './PhoneFrame';
+
+/**
+ * The panel's code, fetched once the phone has drawn its first frame, so that the phone never
+ * waits for it; without the panel it is never fetched.
+ */
+function useLazyPanel(wanted: boolean, phone: SimPhone): typeof ControlPanel | undefined {
+  const [panel, setPanel] = useState<typeof ControlPanel>();
+  useEffect(() => {
+    if (!wanted) {
+      return undefined;
+    }
+    let live = true;
+    const cancel = afterFirstFrame(phone.navigation, () => {
+      import('./panel/ControlPanel').then(
+        module => live && setPanel(() => module.ControlPanel),
+        // Nothing else would show it: the phone goes on without its panel.
+        error => console.error('The control panel failed to load', error),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [wanted, phone]);
+  return panel;
+}
 
 /**
  * The browser shell: the phone on the left, the control panel on the right. Without the panel
@@ -23,6 +51,7 @@ export function Shell({
 }) {
   const { height } = useWindowDimensions();
   const [session] = useState(() => new PanelSession(process, window.localStorage));
+  const Panel = useLazyPanel(panel, process.phone);
   // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
   useEffect(() => {
     session.beforeLaunch();
@@ -46,7 +75,7 @@ export function Shell({
           <Text role="heading" aria-level={1} style={styles.title}>
             Quenlor on a simulated phone
           </Text>
-          <ControlPanel session={session} choice={choice} />
+          {Panel ? <Panel session={session} choice={choice} /> : null}
         </View>
       ) : null}
     </View>

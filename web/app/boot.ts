@@ -3,6 +3,7 @@ import type { SimPhone } from '../../sim/phone';
 import { backendBaseUrls } from '../../src/config';
 import type { RunningApp } from './appEntry';
 import type { DeviceChoice } from './deviceChoice';
+import { firstFrameDrawn } from './afterFirstFrame';
 
 const STORAGE_KEY = 'quenlor.shell.storage';
 
@@ -40,7 +41,10 @@ export async function bootProcess(
   });
   phone.storage.onChange = contents => saved.setItem(STORAGE_KEY, JSON.stringify(contents));
   const { startApp } = await import('./appEntry');
-  const app = startApp({ baseUrls: backendBaseUrls(backendUrl) });
+  const app = startApp({
+    baseUrls: backendBaseUrls(backendUrl),
+    launchDrawn: () => firstFrameDrawn(phone.navigation),
+  });
   return { phone, app, backendUrl };
 }
 

@@ -2,17 +2,23 @@
 const WHOLE_RANGE = 'U+0-10FFFF';
 
 /**
- * Loads every whole face the page declares (the page preloads their files), so that the first
- * text is drawn with its own face and no preloaded file goes unused. Faces for a range of
- * characters (the emoji) load when a screen draws one of them.
+ * Loads the whole faces (not the emoji subsets, which load when a screen draws one of their
+ * characters) of the given families, or every family when none are given, so that text in them
+ * is drawn with its own face from its first frame. A face that fails to load falls back to the
+ * system's; the page still starts.
  */
-export async function fontsReady(fonts: FontFaceSet = document.fonts): Promise<void> {
+export async function fontsReady(
+  families?: readonly string[],
+  fonts: FontFaceSet = document.fonts,
+): Promise<void> {
   const loads: Promise<FontFace>[] = [];
   fonts.forEach(face => {
-    if (face.unicodeRange.toUpperCase() === WHOLE_RANGE) {
+    const whole = face.unicodeRange.toUpperCase() === WHOLE_RANGE;
+    if (whole && (families === undefined || families.includes(unquoted(face.family)))) {
       loads.push(face.load());
     }
   });
-  // A face that fails to load falls back to the system's; the page still starts.
   await Promise.allSettled(loads);
 }
+
+const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');

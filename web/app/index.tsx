@@ -1,6 +1,8 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { installSimPhone } from '../../sim/phone';
+import { Fonts } from '../../src/theme/Fonts';
+import { afterFirstFrame } from './afterFirstFrame';
 import { bootProcess } from './boot';
 import { loadDeviceChoice } from './deviceChoice';
 import { fontsReady } from './fontsReady';
@@ -16,7 +18,6 @@ async function main(): Promise<void> {
   const choice = loadDeviceChoice(window.location.search, window.localStorage);
   const query = new URLSearchParams(window.location.search);
   const page = query.get('page');
-  await fontsReady();
   if (page === 'controls') {
     // The controls size themselves by the device's window; no app runs on this page.
     installSimPhone({
@@ -24,11 +25,15 @@ async function main(): Promise<void> {
       systemVersion: choice.systemVersion,
       window: { width: choice.width, height: choice.height },
     });
-    const { GalleryPage } = await import('./panel/GalleryPage');
+    const [{ GalleryPage }] = await Promise.all([import('./panel/GalleryPage'), fontsReady()]);
     AppRegistry.registerComponent('Shell', () => () => <GalleryPage choice={choice} />);
   } else {
     const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
     const shellProcess = await bootProcess(choice, backendUrl, window.localStorage);
+    // The launch screen draws with one face (the page preloads only its file); the others load
+    // after its first frame, while it waits.
+    await fontsReady([Fonts.MUSEO_SLAB]);
+    afterFirstFrame(shellProcess.phone.navigation, () => fontsReady());
     AppRegistry.registerComponent('Shell', () => () => (
       <Shell process={shellProcess} choice={choice} panel={query.get('panel') !== 'off'} />
     ));

@@ -3,7 +3,7 @@ import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { reactNativeWebDeepImports } from './deepImports';
-import { emojiFiles, fontFaceCss, fontFiles } from './fonts';
+import { emojiFiles, fontFaceCss, fontFiles, launchFontFile } from './fonts';
 import { phoneScrolling } from './phoneScrolling';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -17,8 +17,13 @@ export interface BuildOptions {
   outDir?: string;
 }
 
-/** The output files each entry needs, its own first, as paths under the build folder. */
-export type BundleFiles = Record<'shell' | 'app', string[]>;
+/**
+ * The output files each entry needs, its own first, as paths under the build folder; `panel` is
+ * what the control panel adds, fetched once the phone has drawn its first frame.
+ */
+export type BundleFiles = Record<'shell' | 'app' | 'panel', string[]>;
+
+const PANEL_MODULE = path.join(appDir, 'panel', 'ControlPanel.tsx');
 
 const FONT_URL_PREFIX = '/fonts/';
 
@@ -46,18 +51,30 @@ function bundleFiles(meta: Metafile, dir: string): BundleFiles {
     }
     return [...filesOf(meta, output)].map(relative);
   };
-  return { shell: entry('shell'), app: entry('app') };
+  const shell = entry('shell');
+  const app = entry('app');
+  const panelEntry = path.relative(root, PANEL_MODULE);
+  const entries = Object.keys(meta.outputs).filter(file => meta.outputs[file].entryPoint);
+  const panelOutput = entries.find(file => meta.outputs[file].entryPoint === panelEntry);
+  if (!panelOutput) {
+    throw new Error('The build made no chunk for the control panel');
+  }
+  // The panel's own files: those that nothing else, fetched on demand or not, needs as well.
+  const others = new Set<string>();
+  entries.filter(file => file !== panelOutput).forEach(file => filesOf(meta, file, others));
+  const panel = [...filesOf(meta, panelOutput)].filter(file => !others.has(file)).map(relative);
+  return { shell, app, panel };
 }
 
-/** The page: the font faces inline, every face and script preloaded, the shell started. */
+/**
+ * The page: the font faces inline, the shell started, and preloaded what the first frame needs:
+ * every script of the shell and the app, and the one face the launch screen draws with.
+ */
 function page(template: string, bundles: BundleFiles): string {
   const scripts = [...new Set([...bundles.shell, ...bundles.app])];
   const preloads = [
-    ...fontFiles.map(
-      file =>
-        `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(file)}" as="font" ` +
-        'type="font/woff2" crossorigin />',
-    ),
+    `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(launchFontFile)}" as="font" ` +
+      'type="font/woff2" crossorigin />',
     ...scripts.map(file => `<link rel="modulepreload" href="/${file}" />`),
   ];
   return template

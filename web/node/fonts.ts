@@ -27,7 +27,10 @@ export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
 
-/** The files the page preloads and the web build copies, each once. */
+/** The file of the face the launch screen draws with. */
+export const launchFontFile: string = fontsourceFile('roboto-slab', 700);
+
+/** The files the web build copies, each once. */
 export const fontFiles: readonly string[] = [...new Set(fontFaces.map(face => face.file))];
 
 // Emoji (the ticked consent mark) for what the faces above lack and the browser's own fonts may

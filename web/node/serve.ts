@@ -53,11 +53,12 @@ class CompressedFiles {
     const key = `${encoding} ${file} ${version}`;
     let copy = this.made.get(key);
     if (!copy) {
+      // Made once and sent on every start: the page's own files get the smallest copy that
+      // brotli makes; source maps, large and read only by developers, a quicker one.
+      const quality = path.extname(file) === '.map' ? 9 : zlib.constants.BROTLI_MAX_QUALITY;
       copy = readFile(file).then(contents =>
         encoding === 'br'
-          ? brotli(contents, {
-              params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
-            })
+          ? brotli(contents, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality } })
           : gzip(contents, { level: 9 }),
       );
       // A failed read is not kept: the next request tries again.

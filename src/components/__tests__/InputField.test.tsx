@@ -78,7 +78,7 @@ describe('InputField', () => {
 
   it.each([
     { os: 'ios', autoComplete: 'one-time-code' },
-    { os: 'android', autoComplete: 'sms-otp' },
+    { os: 'android', autoComplete: 'one-time-code' },
   ] satisfies { os: 'ios' | 'android'; autoComplete: string }[])(
     'offers a received code on $os',
     async ({ os, autoComplete }) => {

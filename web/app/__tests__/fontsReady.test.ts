@@ -1,8 +1,9 @@
 import { fontsReady } from '../fontsReady';
 
 /** A face as the page's font set holds it, counting its loads. */
-function face(unicodeRange: string, fails = false) {
+function face(family: string, unicodeRange: string, fails = false) {
   return {
+    family,
     unicodeRange,
     loads: 0,
     load() {
@@ -12,15 +13,26 @@ function face(unicodeRange: string, fails = false) {
   };
 }
 
+function fontSet() {
+  const faces = [
+    face('"Lato-Bold"', 'U+0-10FFFF'),
+    face('"Lato-Bold"', 'U+200D, U+2705'),
+    face('"RobotoSlab-Bold"', 'u+0-10ffff', true),
+  ];
+  const fonts = { forEach: (each: (item: (typeof faces)[number]) => void) => faces.forEach(each) };
+  return { faces, fonts: fonts as unknown as FontFaceSet };
+}
+
 describe('fontsReady', () => {
   it('loads the whole faces, leaves the emoji subsets until drawn, and survives a failed face', async () => {
-    const faces = [face('U+0-10FFFF'), face('U+200D, U+2705'), face('u+0-10ffff', true)];
-    const fonts = {
-      forEach: (each: (item: (typeof faces)[number]) => void) => faces.forEach(each),
-    };
-
-    await fontsReady(fonts as unknown as FontFaceSet);
-
+    const { faces, fonts } = fontSet();
+    await fontsReady(undefined, fonts);
     expect(faces.map(each => each.loads)).toEqual([1, 0, 1]);
+  });
+
+  it("loads only the named families' whole faces", async () => {
+    const { faces, fonts } = fontSet();
+    await fontsReady(['RobotoSlab-Bold'], fonts);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 1]);
   });
 });

@@ -46,7 +46,12 @@ function CallCount({ session }: { session: PanelSession }) {
 function HostLog({ session }: { session: PanelSession }) {
   useFrameSignal(session.timeline.changed);
   return (
-    <LogView label="Host log" lines={session.timeline.lines} empty="No host calls or events yet." />
+    <LogView
+      label="Host log"
+      lines={session.timeline.lines}
+      earlier={session.timeline.dropped}
+      empty="No host calls or events yet."
+    />
   );
 }
 

@@ -173,22 +173,29 @@ export function JsonEditor({
   );
 }
 
+/** A log shows its newest lines only, so a long session leaves the page no heavier. */
+export const LOG_LINES_SHOWN = 200;
+
 /** Monospace lines, newest last, by default kept scrolled to the end as lines arrive. */
 export function LogView({
   label,
   lines,
   empty,
+  earlier = 0,
   height = 180,
   follow = true,
 }: {
   label: string;
   lines: readonly string[];
+  /** Lines that came before `lines` and are kept no longer. */
+  earlier?: number;
   empty: string;
   height?: number;
   /** Keep the newest line in view; off for text read from the top, like a tree. */
   follow?: boolean;
 }) {
   const scroller = useRef<ScrollView>(null);
+  const hidden = Math.max(0, lines.length - LOG_LINES_SHOWN);
   return (
     // Focusable, so that the keyboard can scroll it too; a followed log is announced as one.
     <ScrollView
@@ -199,15 +206,18 @@ export function LogView({
       style={[styles.log, { maxHeight: height }]}
       contentContainerStyle={styles.logContent}
       onContentSizeChange={() => follow && scroller.current?.scrollToEnd({ animated: false })}>
-      {lines.length === 0 ? (
-        <Text style={[styles.logLine, styles.faint]}>{empty}</Text>
-      ) : (
-        lines.map((line, index) => (
-          <Text key={index} selectable style={styles.logLine}>
-            {line}
-          </Text>
-        ))
-      )}
+      {lines.length === 0 ? <Text style={[styles.logLine, styles.faint]}>{empty}</Text> : null}
+      {earlier + hidden > 0 ? (
+        <Text style={[styles.logLine, styles.faint]}>
+          {`${earlier + hidden} earlier lines not shown`}
+        </Text>
+      ) : null}
+      {lines.slice(hidden).map((line, index) => (
+        // Keyed by place in the whole log: as old lines drop off, the shown ones are kept.
+        <Text key={earlier + hidden + index} selectable style={styles.logLine}>
+          {line}
+        </Text>
+      ))}
     </ScrollView>
   );
 }

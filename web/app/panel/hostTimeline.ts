@@ -5,6 +5,9 @@ import type { HostEmitterName } from '../../../src/platform';
 const show = (value: unknown): string =>
   value === undefined ? 'undefined' : JSON.stringify(value) ?? String(value);
 
+/** The newest lines the timeline keeps: a long session leaves the page no heavier. */
+export const HOST_LINES_KEPT = 200;
+
 /**
  * Everything that crossed the host boundary, in order: module calls and device events from the
  * app, and events the panel fired as the host, with how many listeners heard them.
@@ -12,6 +15,8 @@ const show = (value: unknown): string =>
 export class HostTimeline {
   readonly changed = new Signal();
   readonly lines: string[] = [];
+  /** Lines that came before `lines` and are no longer kept. */
+  dropped = 0;
   private calls = 0;
   private emitted = 0;
 
@@ -44,12 +49,22 @@ export class HostTimeline {
       this.lines.push(`emit   DeviceEventEmitter ${event} ${show(payload)}`);
     }
     if (fresh) {
+      this.keepNewest();
       this.changed.notify();
     }
   }
 
   private add(line: string): void {
     this.lines.push(line);
+    this.keepNewest();
     this.changed.notify();
+  }
+
+  private keepNewest(): void {
+    const over = this.lines.length - HOST_LINES_KEPT;
+    if (over > 0) {
+      this.lines.splice(0, over);
+      this.dropped += over;
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { feedSizes, feedStyles } from './feedLayout';
 import { stableKeys } from './cardKeys';
@@ -37,7 +37,6 @@ export function CardRow<T>({ items, identity, cardWidth, renderCard }: CardRowPr
       keyExtractor={(_, index) => keys[index]}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      ItemSeparatorComponent={Gap}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={FIRST_CARDS}
       windowSize={3}
@@ -45,8 +44,4 @@ export function CardRow<T>({ items, identity, cardWidth, renderCard }: CardRowPr
       contentContainerStyle={styles.row}
     />
   );
-}
-
-function Gap() {
-  return <View style={feedStyles().gap} />;
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { RaisedSurface } from '../../../components';
+import { raisedStyle } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
 import { recordOf, textOf } from '../../../stores/serverValues';
-import { Colors, Fonts, Images, makeStyles, vh, vw } from '../../../theme';
+import { Colors, Fonts, fontStyle, Images, makeStyles, vh, vw } from '../../../theme';
 import { contentLookOf } from './contentLook';
 import type { ContentPlace } from './contentLook';
 import { feedSizes } from './feedLayout';
@@ -34,34 +34,34 @@ export const ContentCard = memo(function ContentCardView({
   const look = contentLookOf(item, place);
   const text = contentTextOf(item, place);
   return (
-    <RaisedSurface style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={() => onPress(item)}
-        style={styles.press}>
-        <Image
-          testID="feed-card-background"
-          source={Images[look.background]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-        <Image testID="feed-card-icon" source={Images[look.icon]} style={styles.icon} />
-        <Text numberOfLines={2} style={[styles.text, { fontFamily: Fonts.LATO_SEMIBOLD }]}>
-          {text}
-        </Text>
-      </Pressable>
-    </RaisedSurface>
+    // One view is the tile, its shadow and its touch area: a feed draws thousands of these.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => onPress(item)}
+      style={[raisedStyle(), styles.tile]}>
+      <Image
+        testID="feed-card-background"
+        source={Images[look.background]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image testID="feed-card-icon" source={Images[look.icon]} style={styles.icon} />
+      <Text numberOfLines={2} style={[styles.text, fontStyle(Fonts.LATO_SEMIBOLD)]}>
+        {text}
+      </Text>
+    </Pressable>
   );
 });
 
 const getStyles = makeStyles(() => {
   const { width, height } = feedSizes().contentCard;
   return StyleSheet.create({
-    tile: { width, height, borderRadius: vw(12) },
-    press: {
-      flex: 1,
+    tile: {
+      width,
+      height,
       borderRadius: vw(12),
+      // Clips the background picture to the rounded tile; the shadow falls outside all the same.
       overflow: 'hidden',
       alignItems: 'center',
       paddingTop: vh(12),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ProgressBar, RaisedSurface } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
 import { numberOf, recordOf, textOf } from '../../../stores/serverValues';
-import { Colors, Fonts, makeStyles, vh, vw } from '../../../theme';
+import { Colors, Fonts, fontStyle, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
 import { textColorOn } from './textColorOn';
@@ -52,14 +52,14 @@ export const CourseCard = memo(function CourseCardView({
       accessibilityLabel={text}
       onPress={() => onPress(item)}
       style={[styles.tile, { backgroundColor: color }]}>
-      <Text numberOfLines={3} style={[styles.name, textColor, { fontFamily: Fonts.LATO_BOLD }]}>
+      <Text numberOfLines={3} style={[styles.name, textColor, fontStyle(Fonts.LATO_BOLD)]}>
         {text}
       </Text>
       {isTAG && !isContinue ? (
         <RaisedSurface inset distance={2} style={[styles.tag, { backgroundColor: color }]}>
           <Text
             numberOfLines={1}
-            style={[styles.tagText, textColor, { fontFamily: Fonts.LATO_REGULAR }]}>
+            style={[styles.tagText, textColor, fontStyle(Fonts.LATO_REGULAR)]}>
             {textOf(item.tag, '')}
           </Text>
         </RaisedSurface>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RaisedSurface } from '../../../components';
+import { raisedStyle } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
 import { textOf } from '../../../stores/serverValues';
-import { Colors, Fonts, Images, makeStyles, vh, vw } from '../../../theme';
+import { Colors, Fonts, fontStyle, Images, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
 
@@ -28,7 +28,7 @@ export const PostCard = memo(function PostCardView({
   const heading = (
     <Text
       numberOfLines={showVideo ? 2 : 3}
-      style={[styles.title, { fontFamily: Fonts.LATO_BOLD }, !showVideo && styles.titleOnPicture]}>
+      style={[styles.title, fontStyle(Fonts.LATO_BOLD), !showVideo && styles.titleOnPicture]}>
       {title}
     </Text>
   );
@@ -42,7 +42,7 @@ export const PostCard = memo(function PostCardView({
     </Pressable>
   );
   return (
-    <RaisedSurface style={[styles.tile, showVideo && styles.lightTile]}>
+    <View style={[raisedStyle(), styles.tile, showVideo && styles.lightTile]}>
       {showVideo
         ? press(
             <>
@@ -68,7 +68,7 @@ export const PostCard = memo(function PostCardView({
         onPress={() => onShare()}
         style={styles.share}
       />
-    </RaisedSurface>
+    </View>
   );
 });
 
@@ -79,7 +79,7 @@ function Counts({ item, onPicture = false }: { item: FeedItem; onPicture?: boole
   const countStyle = [
     styles.count,
     onPicture && styles.countOnPicture,
-    { fontFamily: Fonts.LATO_REGULAR },
+    fontStyle(Fonts.LATO_REGULAR),
   ];
   return (
     <View style={[styles.counts, onPicture && styles.countsOnPicture]}>

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { Fonts } from '../../../theme';
+import { Fonts, fontStyle } from '../../../theme';
 import { feedStyles } from './feedLayout';
 
 /** A section's title, or a group's sub-heading inside a section. */
@@ -17,8 +17,8 @@ export function SectionHeading({ text, sub = false, oneLine = false }: SectionHe
       numberOfLines={oneLine ? 1 : undefined}
       style={
         sub
-          ? [styles.subHeading, { fontFamily: Fonts.LATO_SEMIBOLD }]
-          : [styles.title, { fontFamily: Fonts.LATO_BOLD }]
+          ? [styles.subHeading, fontStyle(Fonts.LATO_SEMIBOLD)]
+          : [styles.title, fontStyle(Fonts.LATO_BOLD)]
       }>
       {text}
     </Text>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { platform } from '../../../platform';
 import { Colors, makeStyles, vh, vw } from '../../../theme';
 
@@ -15,7 +16,7 @@ export const feedSizes = makeStyles(() => {
 
 export const feedStyles = makeStyles(() => {
   const sizes = feedSizes();
-  return {
+  return StyleSheet.create({
     section: { paddingTop: vh(16) },
     title: {
       paddingHorizontal: sizes.sidePadding,
@@ -28,7 +29,11 @@ export const feedStyles = makeStyles(() => {
       color: Colors.GREY_SUBHEADING,
       fontSize: vw(14),
     },
-    row: { paddingHorizontal: sizes.sidePadding, paddingVertical: vh(12) },
-    gap: { width: sizes.cardGap },
-  };
+    // The gap between cards is the row's own, not a view of its own between every two cards.
+    row: {
+      paddingHorizontal: sizes.sidePadding,
+      paddingVertical: vh(12),
+      columnGap: sizes.cardGap,
+    },
+  });
 });

@@ -57,7 +57,7 @@ describe('OtpScreen', () => {
 
   it.each([
     { os: 'ios', autoFocus: false, oneTimeCode: { textContentType: 'oneTimeCode' } },
-    { os: 'android', autoFocus: true, oneTimeCode: { autoComplete: 'sms-otp' } },
+    { os: 'android', autoFocus: true, oneTimeCode: { autoComplete: 'one-time-code' } },
   ] satisfies Array<{ os: OS; autoFocus: boolean; oneTimeCode: object }>)(
     'on $os shows the masked number and a one-time-code field (focused: $autoFocus)',
     async ({ os, autoFocus, oneTimeCode }) => {

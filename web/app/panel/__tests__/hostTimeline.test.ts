@@ -1,5 +1,5 @@
 import { SimHost } from '../../../../sim/host';
-import { HostTimeline } from '../hostTimeline';
+import { HOST_LINES_KEPT, HostTimeline } from '../hostTimeline';
 
 describe('host timeline', () => {
   it('keeps calls, emitted events and fired events in the order they crossed', () => {
@@ -31,5 +31,19 @@ describe('host timeline', () => {
     subscription.remove();
     expect(changes).toHaveBeenCalledTimes(2);
     expect(host.listenerCount('ConnectivityReact', 'login_event')).toBe(0);
+  });
+});
+
+describe('host timeline of a long session', () => {
+  it('keeps the newest lines and counts the ones it let go', () => {
+    const host = new SimHost();
+    const timeline = new HostTimeline(host);
+    for (let call = 1; call <= HOST_LINES_KEPT + 5; call += 1) {
+      host.call('Util', 'saveUserData', [String(call)]);
+    }
+    expect(timeline.lines).toHaveLength(HOST_LINES_KEPT);
+    expect(timeline.dropped).toBe(5);
+    expect(timeline.lines[0]).toBe('call   Util.saveUserData("6")');
+    expect(timeline.lines.at(-1)).toBe(`call   Util.saveUserData("${HOST_LINES_KEPT + 5}")`);
   });
 });
