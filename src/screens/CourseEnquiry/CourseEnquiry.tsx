@@ -10,6 +10,7 @@ import { popScreen } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { hasStatus } from '../../stores/answerBody';
+import { textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import type { UserStoreAnswer } from '../../stores/userTypes';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
@@ -42,10 +43,8 @@ const CounsellorCard = observer(function CounsellorCardView({
 });
 
 function failureMessage(answer: UserStoreAnswer): string {
-  const reason =
-    typeof answer.message === 'string' && answer.message.trim() !== ''
-      ? answer.message
-      : CourseEnquiryTexts.TRY_AGAIN;
+  const message = textOf(answer.message, '');
+  const reason = message.trim() !== '' ? message : CourseEnquiryTexts.TRY_AGAIN;
   return `${CourseEnquiryTexts.NOT_SENT} ${reason}`;
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SimpleNavigation } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Strings, makeStyles, vh } from '../../theme';
 import { emailError } from '../flows/credentialRules';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
 import { FormFrame } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
@@ -42,7 +41,7 @@ export function ForgotPassword({ componentId }: ScreenProps) {
       await SimpleNavigation(componentId, 'ResetPassword');
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   return (

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '../../api';
 import { setStackRoot } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Strings, makeStyles, vh } from '../../theme';
 import { passwordError } from '../flows/credentialRules';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
 import { FormFrame } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
@@ -72,7 +71,7 @@ export function ResetPassword({ componentId }: ScreenProps) {
       await setStackRoot(componentId, 'Login');
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   return (
