@@ -22,3 +22,25 @@ export async function fontsReady(
 }
 
 const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');
+
+/**
+ * Loads the face of `family` cut to exactly `unicodeRange` (the launch screen's own), and no
+ * other: loading by text would load the family's whole face too, whose range covers the text.
+ */
+export async function cutFaceReady(
+  family: string,
+  unicodeRange: string,
+  fonts: FontFaceSet = document.fonts,
+): Promise<void> {
+  const loads: Promise<FontFace>[] = [];
+  const wanted = sameRange(unicodeRange);
+  fonts.forEach(face => {
+    if (unquoted(face.family) === family && sameRange(face.unicodeRange) === wanted) {
+      loads.push(face.load());
+    }
+  });
+  await Promise.allSettled(loads);
+}
+
+// The browser gives a face's range back in its own spelling: "U+20, U+21" for "U+20,U+21".
+const sameRange = (range: string): string => range.toUpperCase().replace(/\s/g, '');

@@ -1,5 +1,9 @@
+import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import subsetFont from 'subset-font';
+import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
+import { launchFace } from '../app/launchFace';
 
 export interface FontFaceRule {
   /** The family name the app's styles use. */
@@ -27,8 +31,8 @@ export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
 
-/** The file of the face the launch screen draws with. */
-export const launchFontFile: string = fontsourceFile('roboto-slab', 700);
+/** The whole face the launch face is cut from. */
+const LAUNCH_FACE_FROM = fontFaces.find(face => face.family === launchFace.family)?.file ?? '';
 
 /** The files the web build copies, each once. */
 export const fontFiles: readonly string[] = [...new Set(fontFaces.map(face => face.file))];
@@ -62,6 +66,19 @@ const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
 /** The emoji subsets, which the web build copies and never preloads. */
 export const emojiFiles: readonly string[] = emojiSubsets.map(subset => subset.file);
 
+/** Puts every face's file into `dir`, the launch face cut from its whole face. */
+export async function writeFontFiles(dir: string): Promise<void> {
+  const launch = await subsetFont(await readFile(LAUNCH_FACE_FROM), LAUNCH_BANNER, {
+    targetFormat: 'woff2',
+  });
+  await Promise.all([
+    writeFile(path.join(dir, launchFace.fileName), launch),
+    ...[...fontFiles, ...emojiFiles].map(file =>
+      copyFile(file, path.join(dir, path.basename(file))),
+    ),
+  ]);
+}
+
 /**
  * The @font-face rules, with each file served at `urlPrefix` + its file name. The emoji subsets
  * join every family under its own name, declared first: a face's own glyph wins, and only a
@@ -87,5 +104,10 @@ export function fontFaceCss(urlPrefix: string): string {
       `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
       'font-style: normal; font-display: block; }',
   );
-  return [...emoji, ...own].join('\n');
+  const launch =
+    `@font-face { font-family: '${launchFace.family}'; ` +
+    `src: url('${urlPrefix}${launchFace.fileName}') format('woff2'); ` +
+    `font-weight: ${launchFace.weight}; font-style: normal; font-display: block; ` +
+    `unicode-range: ${launchFace.unicodeRange}; }`;
+  return [...emoji, ...own, launch].join('\n');
 }

@@ -1,4 +1,4 @@
-import { fontsReady } from '../fontsReady';
+import { cutFaceReady, fontsReady } from '../fontsReady';
 
 /** A face as the page's font set holds it, counting its loads. */
 function face(family: string, unicodeRange: string, fails = false) {
@@ -18,6 +18,7 @@ function fontSet() {
     face('"Lato-Bold"', 'U+0-10FFFF'),
     face('"Lato-Bold"', 'U+200D, U+2705'),
     face('"RobotoSlab-Bold"', 'u+0-10ffff', true),
+    face('"RobotoSlab-Bold"', 'U+20, U+21, U+65'),
   ];
   const fonts = { forEach: (each: (item: (typeof faces)[number]) => void) => faces.forEach(each) };
   return { faces, fonts: fonts as unknown as FontFaceSet };
@@ -27,12 +28,18 @@ describe('fontsReady', () => {
   it('loads the whole faces, leaves the emoji subsets until drawn, and survives a failed face', async () => {
     const { faces, fonts } = fontSet();
     await fontsReady(undefined, fonts);
-    expect(faces.map(each => each.loads)).toEqual([1, 0, 1]);
+    expect(faces.map(each => each.loads)).toEqual([1, 0, 1, 0]);
   });
 
   it("loads only the named families' whole faces", async () => {
     const { faces, fonts } = fontSet();
     await fontsReady(['RobotoSlab-Bold'], fonts);
-    expect(faces.map(each => each.loads)).toEqual([0, 0, 1]);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 1, 0]);
+  });
+
+  it('loads only the face cut to the given range, however the browser spells it', async () => {
+    const { faces, fonts } = fontSet();
+    await cutFaceReady('RobotoSlab-Bold', 'U+20,U+21,U+65', fonts);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 0, 1]);
   });
 });

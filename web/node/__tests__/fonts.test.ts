@@ -1,3 +1,5 @@
+import { LAUNCH_BANNER } from '../../../src/screens/Splash/launchBanner';
+import { launchFace } from '../../app/launchFace';
 import { emojiFiles, fontFaceCss, fontFaces, fontFiles } from '../fonts';
 
 interface Rule {
@@ -16,6 +18,8 @@ const rules: Rule[] = fontFaceCss('/fonts/')
     range: /unicode-range: ([^;]+);/.exec(rule)?.[1],
   }));
 
+const isLaunchFace = (rule: Rule) => rule.file === launchFace.fileName;
+
 const codePoints = (range: string): [number, number][] =>
   range.split(',').map(part => {
     const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
@@ -26,7 +30,7 @@ describe('the browser fonts', () => {
   it.each(fontFaces.map(face => [face.family, face]))(
     '%s has its own face last and the emoji before it, at its own weight',
     (family, face) => {
-      const ofFamily = rules.filter(rule => rule.family === family);
+      const ofFamily = rules.filter(rule => rule.family === family && !isLaunchFace(rule));
       const own = ofFamily[ofFamily.length - 1];
 
       expect(own).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
@@ -44,12 +48,31 @@ describe('the browser fonts', () => {
 
   it('gives the system face the emoji, and leaves letters, digits and Latin signs to the text faces', () => {
     const system = rules.filter(rule => rule.family === 'BlinkMacSystemFont');
-    const ranges = rules.flatMap(rule => (rule.range ? codePoints(rule.range) : []));
+    const ranges = rules
+      .filter(rule => !isLaunchFace(rule))
+      .flatMap(rule => (rule.range ? codePoints(rule.range) : []));
 
     expect(system).toHaveLength(emojiFiles.length);
     expect(ranges.filter(([low]) => low < 0x2000)).toEqual([]);
     // The ticked consent mark is among them.
     expect(ranges.some(([low, high]) => low <= 0x2705 && high >= 0x2705)).toBe(true);
+  });
+
+  it("declares the launch face last of its family, for exactly its banner's characters", () => {
+    const ofFamily = rules.filter(rule => rule.family === launchFace.family);
+    const last = ofFamily[ofFamily.length - 1];
+
+    expect(last).toEqual({
+      family: launchFace.family,
+      weight: String(launchFace.weight),
+      file: launchFace.fileName,
+      range: launchFace.unicodeRange,
+    });
+    const covered = codePoints(launchFace.unicodeRange).map(([low]) => low);
+    expect(new Set(covered)).toEqual(
+      new Set([...LAUNCH_BANNER].map(character => character.codePointAt(0))),
+    );
+    expect(rules.filter(isLaunchFace)).toHaveLength(1);
   });
 
   it('preloads the text faces only', () => {
