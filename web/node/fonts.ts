@@ -4,6 +4,7 @@ import subsetFont from 'subset-font';
 import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
 import { launchFace } from '../app/launchFace';
+import { textCut } from '../app/textCut';
 
 export interface FontFaceRule {
   /** The family name the app's styles use. */
@@ -66,13 +67,20 @@ const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
 /** The emoji subsets, which the web build copies and never preloads. */
 export const emojiFiles: readonly string[] = emojiSubsets.map(subset => subset.file);
 
-/** Puts every face's file into `dir`, the launch face cut from its whole face. */
+const cut = async (file: string, text: string): Promise<Buffer> =>
+  subsetFont(await readFile(file), text, { targetFormat: 'woff2' });
+
+/** Puts every face's file into `dir`, with each text face's cuts. */
 export async function writeFontFiles(dir: string): Promise<void> {
-  const launch = await subsetFont(await readFile(LAUNCH_FACE_FROM), LAUNCH_BANNER, {
-    targetFormat: 'woff2',
-  });
   await Promise.all([
-    writeFile(path.join(dir, launchFace.fileName), launch),
+    cut(LAUNCH_FACE_FROM, LAUNCH_BANNER).then(launch =>
+      writeFile(path.join(dir, launchFace.fileName), launch),
+    ),
+    ...fontFiles.map(file =>
+      cut(file, textCut.text).then(text =>
+        writeFile(path.join(dir, textCut.fileName(path.basename(file))), text),
+      ),
+    ),
     ...[...fontFiles, ...emojiFiles].map(file =>
       copyFile(file, path.join(dir, path.basename(file))),
     ),
@@ -99,11 +107,13 @@ export function fontFaceCss(urlPrefix: string): string {
         `font-style: normal; font-display: swap; unicode-range: ${unicodeRange}; }`,
     ),
   );
-  const own = fontFaces.map(
-    ({ family, weight, file }) =>
-      `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
+  const own = fontFaces.flatMap(({ family, weight, file }) => [
+    `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
       'font-style: normal; font-display: block; }',
-  );
+    `@font-face { font-family: '${family}'; src: ${url(textCut.fileName(file))}; ` +
+      `font-weight: ${weight}; font-style: normal; font-display: block; ` +
+      `unicode-range: ${textCut.unicodeRange}; }`,
+  ]);
   const launch =
     `@font-face { font-family: '${launchFace.family}'; ` +
     `src: url('${urlPrefix}${launchFace.fileName}') format('woff2'); ` +

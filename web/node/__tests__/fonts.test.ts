@@ -1,5 +1,6 @@
 import { LAUNCH_BANNER } from '../../../src/screens/Splash/launchBanner';
 import { launchFace } from '../../app/launchFace';
+import { textCut } from '../../app/textCut';
 import { emojiFiles, fontFaceCss, fontFaces, fontFiles } from '../fonts';
 
 interface Rule {
@@ -19,6 +20,7 @@ const rules: Rule[] = fontFaceCss('/fonts/')
   }));
 
 const isLaunchFace = (rule: Rule) => rule.file === launchFace.fileName;
+const isTextCut = (rule: Rule) => rule.range === textCut.unicodeRange;
 
 const codePoints = (range: string): [number, number][] =>
   range.split(',').map(part => {
@@ -28,14 +30,20 @@ const codePoints = (range: string): [number, number][] =>
 
 describe('the browser fonts', () => {
   it.each(fontFaces.map(face => [face.family, face]))(
-    '%s has its own face last and the emoji before it, at its own weight',
+    '%s has its whole face, then its text cut, after the emoji, at its own weight',
     (family, face) => {
       const ofFamily = rules.filter(rule => rule.family === family && !isLaunchFace(rule));
-      const own = ofFamily[ofFamily.length - 1];
+      const [whole, cut] = ofFamily.slice(-2);
 
-      expect(own).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
-      expect(ofFamily.slice(0, -1)).toHaveLength(emojiFiles.length);
-      for (const emoji of ofFamily.slice(0, -1)) {
+      expect(whole).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
+      expect(cut).toEqual({
+        family,
+        weight: String(face.weight),
+        file: textCut.fileName(whole.file),
+        range: textCut.unicodeRange,
+      });
+      expect(ofFamily.slice(0, -2)).toHaveLength(emojiFiles.length);
+      for (const emoji of ofFamily.slice(0, -2)) {
         expect(emoji).toEqual({
           family,
           weight: String(face.weight),
@@ -49,7 +57,7 @@ describe('the browser fonts', () => {
   it('gives the system face the emoji, and leaves letters, digits and Latin signs to the text faces', () => {
     const system = rules.filter(rule => rule.family === 'BlinkMacSystemFont');
     const ranges = rules
-      .filter(rule => !isLaunchFace(rule))
+      .filter(rule => !isLaunchFace(rule) && !isTextCut(rule))
       .flatMap(rule => (rule.range ? codePoints(rule.range) : []));
 
     expect(system).toHaveLength(emojiFiles.length);
