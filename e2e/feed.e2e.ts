@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { feed as seedFeed } from '../backend/seed/feed';
 import type { OS } from '../src/platform';
 import { routeFor, tapFacts } from '../src/screens/Home/feed/routes/tapFacts';
-import { ruleA, ruleB, ruleC, ruleD } from '../src/screens/Home/feed/routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from '../src/screens/Home/feed/routes/tapRules';
 import type {
   ContentPair,
   Destination,
@@ -10,15 +15,15 @@ import type {
   RouteTable,
   RouteText,
 } from '../src/screens/Home/feed/routes/tapTypes';
-import { feedSectionsOf } from '../src/stores/homeRecords';
 import type { FeedGroup, FeedItem, FeedSection } from '../src/stores/homeTypes';
+import { recordsOf, textOf } from '../src/stores/serverValues';
 import { audit, expect, openPhone, signInPastLaunch, test } from './fixtures';
 
 // A sign-in answers from the local back end; the launch wait is fast-forwarded.
 const SCREEN_TIMEOUT = 8000;
 
-/** The seeded feed as Home keeps it: the cards' texts as text, the rest as sent. */
-const feed = feedSectionsOf(seedFeed);
+/** The seeded feed as Home keeps it: as sent. */
+const feed = recordsOf<FeedSection>(seedFeed);
 
 // A subtype the home screen has no view for: the section is not drawn, yet counts in the ranks.
 const UNDRAWN = 'Topics you follow';
@@ -69,15 +74,15 @@ async function scrollTo(page: Page, heading: Locator): Promise<void> {
 const cardsOf = (section: FeedSection): FeedItem[] =>
   section.categories_subtype === 'RECOMMENDATION_ACTION' ||
   section.categories_subtype === 'RECOMMENDATION_COURSE'
-    ? (section.categories as FeedGroup[]).flatMap(group => group.children ?? [])
-    : (section.categories as FeedItem[]);
+    ? recordsOf<FeedGroup>(section.categories).flatMap(group => recordsOf<FeedItem>(group.children))
+    : recordsOf<FeedItem>(section.categories);
 
 const isPostSection = (section: FeedSection) =>
   [
     'RECOMMENDATION_ARTICLE_SINGLE',
     'RECOMMENDATION_VIDEO_SINGLE',
     'RECOMMENDATION_INTERVIEW_SINGLE',
-  ].includes(section.categories_subtype ?? '');
+  ].includes(textOf(section.categories_subtype, ''));
 
 /** Every picture in the phone has loaded and has a size. */
 async function expectPicturesLoaded(page: Page): Promise<void> {
@@ -95,10 +100,10 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
 
 /** A post card's row of views and comments starts where its title starts. */
 async function expectCountsUnderTitle(block: Locator, post: FeedItem): Promise<void> {
-  const title = block.getByText(post.post_title ?? '', { exact: true });
+  const title = block.getByText(textOf(post.post_title, ''), { exact: true });
   // The row's first member is the eye picture, the row's own box takes in its padding.
   const counts = block
-    .getByLabel(`${textOf(post.post_views)} views`)
+    .getByLabel(`${textOf(post.post_views, '')} views`)
     .locator('xpath=preceding-sibling::*[1]');
   const [titleBox, countsBox] = [await title.boundingBox(), await counts.boundingBox()];
   expect(titleBox && countsBox && Math.abs(titleBox.x - countsBox.x)).toBeLessThanOrEqual(1);
@@ -119,7 +124,7 @@ test.describe('home feed', () => {
             afterUndrawn = true;
             continue;
           }
-          const heading = sectionTitle(section.category_name ?? '')(page);
+          const heading = sectionTitle(textOf(section.category_name, ''))(page);
           await scrollTo(page, heading);
           await expect(heading).toBeVisible();
           if (afterUndrawn) {
@@ -133,10 +138,10 @@ test.describe('home feed', () => {
           await expect(block.getByRole('button')).toHaveCount(cardsOf(section).length * perCard);
           for (const group of section.categories_subtype === 'RECOMMENDATION_ACTION' ||
           section.categories_subtype === 'RECOMMENDATION_COURSE'
-            ? (section.categories as FeedGroup[])
+            ? recordsOf<FeedGroup>(section.categories)
             : []) {
             await expect(
-              block.getByRole('heading', { name: group.subcategory_name, exact: true }),
+              block.getByRole('heading', { name: textOf(group.subcategory_name, ''), exact: true }),
             ).toBeVisible();
           }
           if (isPostSection(section)) {
@@ -168,57 +173,57 @@ const taps: Tap[] = [
     section: 'Class presentations',
     card: 'Linear regression',
     item: item => item.filename === 'Regression deck',
-    rule: ruleA,
-    ruleName: 'A',
+    rule: singleStripContentRule,
+    ruleName: 'single-strip content',
   },
   {
     section: 'Pick up where you left off',
     card: 'Joins explained',
     item: item => item.filename === 'Joins explained',
-    rule: ruleB,
-    ruleName: 'B (video)',
+    rule: groupedContentRule,
+    ruleName: 'grouped content (video)',
   },
   {
     section: 'Pick up where you left off',
     card: 'Reading list',
     item: item => item.filename === 'Reading list',
-    rule: ruleB,
-    ruleName: 'B (link)',
+    rule: groupedContentRule,
+    ruleName: 'grouped content (link)',
   },
   {
     section: 'Continue watching',
     card: 'JavaScript basics - Week 4',
     item: item => item.filename === 'JavaScript basics',
-    rule: ruleC,
-    ruleName: 'C (continue watching)',
+    rule: courseCardRule,
+    ruleName: 'course card (continue watching)',
   },
   {
     section: 'My Courses',
     card: 'Full Stack Web Development',
     item: item => item.course_type === 3,
-    rule: ruleC,
-    ruleName: 'C (classroom course)',
+    rule: courseCardRule,
+    ruleName: 'course card (classroom course)',
   },
   {
     section: 'Trending Courses',
     card: 'Cloud Architecture Program',
     item: item => item.filename === 'Cloud foundations',
-    rule: ruleC,
-    ruleName: 'C (explore list)',
+    rule: courseCardRule,
+    ruleName: 'course card (explore list)',
   },
   {
     section: 'Articles for you',
     card: 'Five habits of effective analysts',
     item: item => item.post_id === 9001,
-    rule: ruleD,
-    ruleName: 'D',
+    rule: postCardRule,
+    ruleName: 'post card',
   },
   {
     section: 'Interview questions',
     card: 'Explaining projects in interviews',
     item: item => item.post_id === 9202,
-    rule: ruleD,
-    ruleName: 'D (no address)',
+    rule: postCardRule,
+    ruleName: 'post card (no address)',
   },
 ];
 
@@ -240,9 +245,6 @@ function resolveTap(tap: Tap): Resolved {
   return { section, rank: index + 1, item, inCategoryRank: cards.indexOf(item) + 1 };
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function tabText(item: FeedItem): string {
   if (item.tabname === 'all_prerecorded_class') {
     return 'Pre-recorded video';
@@ -251,7 +253,7 @@ function tabText(item: FeedItem): string {
 }
 
 const valueOf = (text: RouteText, item: FeedItem) =>
-  typeof text === 'string' ? text : text.from === 'icon' ? textOf(item.icon) : tabText(item);
+  typeof text === 'string' ? text : text.from === 'icon' ? textOf(item.icon, '') : tabText(item);
 
 function eventOf(pair: ContentPair, tap: Resolved) {
   return {
@@ -335,10 +337,9 @@ test.describe('home feed taps', () => {
           tapFacts(os, people[person].customer, resolved.section, resolved.item),
         );
         const opened = steps.find((step): step is Destination => 'open' in step);
-        const noAddress = opened?.open === 'CommonWebView' && !textOf(resolved.item.post_slug);
-        const destination = noAddress ? 'nothing' : opened?.open ?? 'nothing';
+        const destination = opened?.open ?? 'nothing';
 
-        test(`${os}, ${person}: rule ${tap.ruleName} "${tap.card}" opens ${destination}`, async ({
+        test(`${os}, ${person}: ${tap.ruleName} "${tap.card}" opens ${destination}`, async ({
           page,
         }) => {
           await openPhone(page, os);
@@ -439,7 +440,7 @@ test.describe('home feed taps', () => {
             await expect(phone(page).getByText('Screen not registered')).toHaveCount(0);
           }
           await page.screenshot({ path: shot });
-          await audit(page, `after rule ${tap.ruleName} (${os}, ${person})`);
+          await audit(page, `after ${tap.ruleName} (${os}, ${person})`);
         });
       }
     }

@@ -11,7 +11,12 @@ import { startApp } from '../src/navigation/App';
 import { ScreenNames } from '../src/navigation/screenNames';
 import { HomeFeed } from '../src/screens/Home/feed/HomeFeed';
 import { runTap } from '../src/screens/Home/feed/routes/runTap';
-import { ruleA, ruleB, ruleC, ruleD } from '../src/screens/Home/feed/routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from '../src/screens/Home/feed/routes/tapRules';
 import type { FeedItem, FeedSection } from '../src/stores/homeTypes';
 import { createStores, platformStoreDeps } from '../src/stores/StoreBundle';
 import type { StoreBundle } from '../src/stores/StoreBundle';
@@ -152,7 +157,12 @@ describe('home feed', () => {
         fc.record({
           os: fc.constantFrom('ios' as const, 'android' as const),
           customer: fc.constantFrom('true', 'false', 'TRUE', ''),
-          rule: fc.constantFrom(ruleA, ruleB, ruleC, ruleD),
+          rule: fc.constantFrom(
+            singleStripContentRule,
+            groupedContentRule,
+            courseCardRule,
+            postCardRule,
+          ),
           name: sectionName,
           card: item,
         }),

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { startBackend } from '../backend/server';
 import type { AnswerOverride, Backend } from '../backend/server';
-import { renderScreen } from '../test/app';
+import { ControlTexts } from '../src/components/controlTexts';
+import { renderScreen, renderTabs } from '../test/app';
+import { untilQuiet } from '../test/backend';
 import { elapse, until } from '../test/clock';
 import { answer, FUZZ_TIMEOUT_MS } from './answers';
+import { alertAnswer, feedAnswer, interestsAnswer } from './homeAnswers';
 import { holds, RUNS, titled } from './settings';
 
 /** A screen that shows what the server says: the fields a person fills and the button pressed. */
@@ -126,4 +130,97 @@ describe.each(SCREENS)('$screen', ({ screen: name, paths, fields, button, ...pla
       { shrink: false },
     );
   });
+});
+
+/** What a screen fed by the store must never show: its error panel instead of itself. */
+function expectDrawn(): void {
+  expect(screen.queryByText(ControlTexts.SCREEN_FAILED)).toBeNull();
+}
+
+/** The first of the buttons whose label passes `wanted`, pressed as a person would. */
+async function pressFirst(wanted: (label: unknown) => boolean): Promise<void> {
+  const [button] = screen
+    .queryAllByRole('button')
+    .filter(each => wanted(each.props.accessibilityLabel));
+  if (button) {
+    await fireEvent.press(button);
+  }
+}
+
+describe('Interests', () => {
+  it(
+    titled('draws whatever the list answer holds, and a pick and a save show no error'),
+    async () => {
+      await holds(
+        fc.record({
+          list: interestsAnswer,
+          save: answer.filter(given => given.delayMs === undefined),
+        }),
+        async ({ list, save }) => {
+          backend.control.reset();
+          backend.control.override('/api/1.0/field_of_interest/get_all_data', list, Infinity);
+          backend.control.override('/api/1.0/field_of_interest/save', save, Infinity);
+          const { app } = await renderScreen('Interests', {
+            os: 'android',
+            baseUrls: backend.baseUrls,
+            timeoutMs: FUZZ_TIMEOUT_MS,
+            storage: storedLearner,
+          });
+          await until(
+            () => backend.control.requests('/api/1.0/field_of_interest/get_all_data').length > 0,
+          );
+          await until(() => !app.stores.HomeStore.isLoading, 'the list');
+          expectDrawn();
+
+          const [tile] = screen.queryAllByRole('checkbox');
+          if (tile) {
+            await fireEvent.press(tile);
+          }
+          await fireEvent.press(screen.getByRole('button', { name: 'Start Learning' }));
+          await until(() => !app.stores.HomeStore.isLoading, 'the save');
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+          expectDrawn();
+        },
+        RUNS,
+        { shrink: false },
+      );
+    },
+  );
+});
+
+describe('Home', () => {
+  it(
+    titled('draws whatever the feed and alert answers hold, and a card tap shows no error'),
+    async () => {
+      await holds(
+        fc.record({ feed: feedAnswer, alerts: alertAnswer, os: fc.constantFrom('ios', 'android') }),
+        async ({ feed, alerts, os }) => {
+          backend.control.reset();
+          backend.control.override('/api/1.0/home/feed', feed, Infinity);
+          backend.control.override('/api/1.0/home/alert', alerts, Infinity);
+          const { app } = await renderTabs({
+            os: os as 'ios' | 'android',
+            baseUrls: backend.baseUrls,
+            timeoutMs: FUZZ_TIMEOUT_MS,
+            storage: { ...storedLearner, isCustomer: 'true' },
+          });
+          await until(() => !app.stores.GlobalStore.isLoading, 'the mount');
+          await untilQuiet(backend);
+          await act(() => jest.advanceTimersByTimeAsync(100));
+          expectDrawn();
+
+          // A card of the feed, then one of the strip: their routes read the same records.
+          const known = ['Open side menu', 'Support', 'Pull to refresh...'];
+          await pressFirst(
+            label =>
+              typeof label === 'string' && !known.includes(label) && !label.startsWith('Close'),
+          );
+          await act(() => jest.advanceTimersByTimeAsync(100));
+          expectDrawn();
+        },
+        RUNS,
+        { shrink: false },
+      );
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { createStores, platformStoreDeps } from '../src/stores/StoreBundle';
 import type { StoreBundle } from '../src/stores/StoreBundle';
 import { StoreProvider, useStores } from '../src/stores/StoreProvider';
 import type { AlertCard } from '../src/stores/homeTypes';
+import { textOf } from '../src/stores/serverValues';
 import { countRenders } from '../test/renderCount';
 import { benchFeed } from './benchFixture';
 import { layOutAndScroll } from './benchScroll';
@@ -50,7 +51,10 @@ const ALERTS: AlertCard[] = [
 // As the Home screen draws it: the alert strip above the feed, the loader over it.
 const HomeLike = observer(function HomeLikeScreen() {
   const { GlobalStore, HomeStore } = useStores();
-  const strip = HomeStore.alertData.map(card => <Text key={card.title}>{card.title}</Text>);
+  const strip = HomeStore.alertData.map(card => {
+    const title = textOf(card.title, '');
+    return <Text key={title}>{title}</Text>;
+  });
   return (
     <>
       <HomeFeed componentId="CenterStack" header={<>{strip}</>} />

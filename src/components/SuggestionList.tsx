@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts, makeStyles, vh, vw } from '../theme';
+import { stableKeys } from './stableKeys';
 
 /** A row offered under a field: the text shown and, for a course, its id. */
 export interface Suggestion {
@@ -19,7 +20,8 @@ export interface SuggestionListProps {
 const ROW_HEIGHT = 40;
 const ROWS_SHOWN = 3;
 
-const keyOf = (suggestion: Suggestion): string => `${suggestion.courseId ?? ''}|${suggestion.name}`;
+const identityOf = (suggestion: Suggestion): string =>
+  `${suggestion.courseId ?? ''}|${suggestion.name}`;
 
 /**
  * A short scrolling list of suggestions under a field; a tap hands the row to the screen, also
@@ -28,15 +30,17 @@ const keyOf = (suggestion: Suggestion): string => `${suggestion.courseId ?? ''}|
  */
 function SuggestionListView({ suggestions, onPick, label }: SuggestionListProps) {
   const styles = getStyles();
+  // Two courses of one name and id are two rows all the same.
+  const keys = stableKeys(suggestions, identityOf);
   return (
     <ScrollView
       accessibilityLabel={label}
       style={styles.list}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled">
-      {suggestions.map(suggestion => (
+      {suggestions.map((suggestion, index) => (
         <Pressable
-          key={keyOf(suggestion)}
+          key={keys[index]}
           accessibilityRole="button"
           accessibilityLabel={suggestion.name}
           onPress={() => onPick(suggestion)}

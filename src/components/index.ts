@@ -28,3 +28,4 @@ export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { SuggestionList } from './SuggestionList';
 export type { Suggestion, SuggestionListProps } from './SuggestionList';
+export { stableKeys } from './stableKeys';

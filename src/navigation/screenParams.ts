@@ -7,7 +7,8 @@ export type NoParams = Record<string, never>;
 
 /** The web page screen: the page's full address; openers may pass other members, which it ignores. */
 export interface WebPageParams {
-  post_slug?: string;
+  /** Loaded only when it is a web address; it may come from a server as anything. */
+  post_slug?: unknown;
   [member: string]: unknown;
 }
 

@@ -19,31 +19,14 @@ import type {
   UserRecord,
   WalkthroughResult,
 } from './auth/authTypes';
-import { codeOutcome, nonEmptyText } from './auth/codeOutcome';
+import { codeOutcome } from './auth/codeOutcome';
 import { signInWithFacebook } from './auth/facebookSignIn';
 import { FailureTexts } from './auth/failureTexts';
 import type { GlobalStore } from './GlobalStore';
-import { recordWithTexts, withTexts } from './serverText';
+import { nonEmptyText, textOf } from './serverValues';
 import type { StoreDeps } from './storeDeps';
 import { rewriteUserRecord, UserAccount } from './UserAccount';
 import type { UserAccountRecord } from './UserAccount';
-
-// Texts a screen may show from an account answer; any other kind of value counts as absent.
-const BODY_TEXTS = ['msg', 'account_msg', 'link', 'message'] as const;
-const INNER_TEXTS = ['message', 'msg'] as const;
-
-function innerIn(response: ApiResponse | undefined): AuthInner | undefined {
-  return recordWithTexts<AuthInner>(innerOf(response), INNER_TEXTS);
-}
-
-function bodyIn(response: ApiResponse | undefined): AuthBody | undefined {
-  const body = bodyOf(response);
-  if (!body) {
-    return undefined;
-  }
-  const texts = withTexts<AuthBody>(body, BODY_TEXTS);
-  return body.data === undefined ? texts : { ...texts, data: innerIn(response) };
-}
 
 /**
  * Far deeper than any account record. A deeper one is no record to sign in with: the stored
@@ -139,7 +122,7 @@ export class AuthStore {
 
   async login(email: string, password: string): Promise<SignInResult | undefined> {
     const response = await this.post(ApiEndpoints.LOGIN, { email_address: email, password });
-    const body = bodyIn(response);
+    const body = bodyOf(response);
     // An account refusal may come with any HTTP status, so it is tested first.
     if (body?.status === 'error') {
       return {
@@ -158,17 +141,18 @@ export class AuthStore {
     if (response.status !== statusCode.success) {
       return undefined;
     }
-    const inner = innerIn(response);
+    const inner = innerOf(response);
     if (!inner) {
       loginError(FailureTexts.noData);
       return undefined;
     }
+    const message = textOf(inner.message);
     if (inner.status !== statusCode.success) {
-      loginError(inner.message);
-      return { success: false, message: inner.message, reLogin: true };
+      loginError(message);
+      return { success: false, message, reLogin: true };
     }
     return this.acceptSignIn(body, inner, loginError, () =>
-      this.record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: inner.message }),
+      this.record(AnalyticsEvents.LOGIN_SCREEN, { LoginSucess: message }),
     );
   }
 
@@ -193,18 +177,19 @@ export class AuthStore {
       return undefined;
     }
     // Only the inner record decides; the HTTP status is not looked at.
-    const body = bodyIn(response);
-    const inner = innerIn(response);
+    const body = bodyOf(response);
+    const inner = innerOf(response);
     if (inner?.status === statusCode.success) {
       return this.acceptSignIn(body, inner, signupError, () =>
-        this.record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: inner.message }),
+        this.record(AnalyticsEvents.SIGNUP_SCREEN, { SignupSucess: textOf(inner.message) }),
       );
     }
-    signupError(body?.msg);
+    const msg = textOf(body?.msg);
+    signupError(msg);
     if (inner?.status === statusCode.Unauthorized) {
       return { success: false, reLogin: true };
     }
-    return { success: false, message: body?.msg, reLogin: false };
+    return { success: false, message: msg, reLogin: false };
   }
 
   userCustomer(): Promise<CustomerResult | undefined> {
@@ -219,7 +204,7 @@ export class AuthStore {
   async checkUpdate(appVersion: string): Promise<UpdateCheck | undefined> {
     const path = ApiEndpoints.CHECK_UPDATE(this.deps.device().os);
     const response = await this.post(path, { appVersion });
-    const inner = innerIn(response);
+    const inner = innerOf(response);
     if (!response || (response.status === statusCode.success && !inner)) {
       this.globalStore.toggleLoader(false);
       return undefined;
@@ -267,7 +252,7 @@ export class AuthStore {
 
   async isWalkthroughDone(): Promise<WalkthroughResult | undefined> {
     const response = await this.post(ApiEndpoints.IS_WALKTHROUGH_DONE);
-    const inner = innerIn(response);
+    const inner = innerOf(response);
     if (response?.status !== statusCode.success || !inner) {
       return undefined;
     }
@@ -276,7 +261,7 @@ export class AuthStore {
 
   async saveWalkthrough(): Promise<ActionResult<AuthBody> | undefined> {
     const response = await this.post(ApiEndpoints.SAVE_WALKTHROUGH);
-    const body = bodyIn(response);
+    const body = bodyOf(response);
     if (response?.status !== statusCode.success || !body) {
       return undefined;
     }
@@ -367,7 +352,7 @@ export class AuthStore {
 
   private async refreshCustomerFlag(): Promise<CustomerResult | undefined> {
     const response = await this.post(ApiEndpoints.API_CUSTOMER);
-    const inner = innerIn(response);
+    const inner = innerOf(response);
     if (!inner) {
       return undefined;
     }
@@ -398,7 +383,7 @@ export class AuthStore {
     if (response.status !== statusCode.success) {
       return undefined;
     }
-    const inner = innerIn(response);
+    const inner = innerOf(response);
     if (events) {
       if (!inner) {
         // The recovery actions need the inner record even when a message came with the answer.
@@ -406,9 +391,9 @@ export class AuthStore {
         return undefined;
       }
       const key = inner.status === statusCode.success ? events.successKey : events.errorKey;
-      this.record(events.name, { [key]: inner.message });
+      this.record(events.name, { [key]: textOf(inner.message) });
     }
-    return codeOutcome(bodyIn(response), inner);
+    return codeOutcome(bodyOf(response), inner);
   }
 
   /** A social answer: the whole body of a 200, with the user signed in when it says so. */
@@ -418,8 +403,8 @@ export class AuthStore {
     { innerRequired } = { innerRequired: true },
   ): Promise<AuthBody | undefined> {
     const response = await this.post(path, requestBody);
-    const body = bodyIn(response);
-    const inner = innerIn(response);
+    const body = bodyOf(response);
+    const inner = innerOf(response);
     if (response?.status !== statusCode.success || !body || (innerRequired && !inner)) {
       return undefined;
     }

@@ -11,7 +11,7 @@ import { ApiEndpoints } from '../api/ApiEndpoints';
 import { statusCode } from '../api/statusCode';
 import type { ApiResponse } from '../api/types';
 import type { ActionResult } from './ActionResult';
-import { bodyOf, hasStatus, innerOf, recordsOf } from './answerBody';
+import { bodyOf, hasStatus, innerOf } from './answerBody';
 import type {
   AlertCard,
   FeedSection,
@@ -19,8 +19,8 @@ import type {
   InterestItem,
   PasswordExpiryRecord,
 } from './homeTypes';
-import { alertCardsOf, feedSectionsOf } from './homeRecords';
-import { serverText } from './serverText';
+import { recordsOf, sameId, textOf } from './serverValues';
+import { shareUnchanged } from './shareUnchanged';
 import type { StoreDeps } from './storeDeps';
 
 /** Not in the endpoint table: the interests list has its own fixed path. */
@@ -33,9 +33,8 @@ const ALERTS_APP_VERSION = 2;
 const SESSION_EXPIRED_PROMPT = { title: 'Session Expiried!', button: 'Proceed to login' };
 const RESET_REQUIRED_PROMPT = { title: 'Password reset required!', button: 'Reset Password' };
 
-const sameInterestId = (a: InterestId, b: InterestId): boolean => String(a) === String(b);
-
-const textOf = (value: unknown): string => serverText(value) ?? '';
+// Loosely: 7 and "7" are one id, and whatever a tile reports is its own interest's id.
+const sameInterestId = (a: unknown, b: unknown): boolean => a === b || sameId(a, b);
 
 /** Once tapped, the course-enquiry card stays last and appears only once. */
 function orderAlerts(alerts: AlertCard[], isCourseEnquiry: boolean): AlertCard[] {
@@ -180,7 +179,7 @@ export class HomeStore {
       this.filteredData.some(id => sameInterestId(id, item.category_id)),
     );
     this.deps.recordEvent(AnalyticsEvents.SELECTED_INTEREST, {
-      'Interest Field': chosen.map(item => `${item.category_name},`).join(''),
+      'Interest Field': chosen.map(item => `${textOf(item.category_name, '')},`).join(''),
     });
     this.setisLoading(true);
     const response = await this.post(ApiEndpoints.SAVE_INTEREST, body);
@@ -202,7 +201,9 @@ export class HomeStore {
   async getHomeData(): Promise<void> {
     const response = await this.post(ApiEndpoints.Home_FEED, {});
     if (response?.status === statusCode.success) {
-      this.setHomeData(feedSectionsOf(innerOf(response)?.feed));
+      const feed = recordsOf<FeedSection>(innerOf(response)?.feed);
+      // What has not changed keeps its identity, so only changed sections and cards redraw.
+      this.setHomeData(shareUnchanged(this.homeData, feed));
     }
   }
 
@@ -212,13 +213,14 @@ export class HomeStore {
       App_Version: ALERTS_APP_VERSION,
     });
     if (response?.status === statusCode.success) {
-      const alerts = alertCardsOf(innerOf(response)?.alert);
-      this.setAlertData(orderAlerts(alerts, this.isCourseEnquiry));
+      const alerts = recordsOf<AlertCard>(innerOf(response)?.alert);
+      const ordered = orderAlerts(alerts, this.isCourseEnquiry);
+      this.setAlertData(shareUnchanged(this.alertData, ordered));
     }
   }
 
   /** The answer is not read: the card leaves the strip whatever the server says. */
-  async closeAlertCard(subcategory: string | undefined, actionType: string): Promise<void> {
+  async closeAlertCard(subcategory: unknown, actionType: string): Promise<void> {
     await this.post(ApiEndpoints.CLOSE_ALERTS, {
       device_id: this.deps.device().uniqueId,
       subcategory,
@@ -244,14 +246,14 @@ export class HomeStore {
       if (hasStatus(status, statusCode.Unauthorized)) {
         this.buttonTitleShow = SESSION_EXPIRED_PROMPT.button;
         this.titleMessageShow = SESSION_EXPIRED_PROMPT.title;
-        this.messageShow = textOf(inner?.message);
+        this.messageShow = textOf(inner?.message, '');
         this.passwordExipryData = inner ?? {};
         this.activatePasswordExpiry = true;
       } else if (status === 'error') {
         this.buttonTitleShow = RESET_REQUIRED_PROMPT.button;
         this.titleMessageShow = RESET_REQUIRED_PROMPT.title;
-        this.messageShow = textOf(body.msg);
-        this.linkShow = textOf(body.link);
+        this.messageShow = textOf(body.msg, '');
+        this.linkShow = textOf(body.link, '');
         this.passwordExipryData = body;
         this.activatePasswordExpiry = true;
       }

@@ -54,25 +54,18 @@ export class UserAccount implements UserAccountRecord {
   }
 }
 
-// A stored member in another form (a number from the host, say) is kept as its text.
-function accountText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /**
- * A stored user record rewritten in the ten-field form: each field copied as text (missing ones
- * empty), `changes` over them, and every other member of the record kept, so that what only the
- * server's record carries (such as `email`) survives the rewrite.
+ * A stored user record rewritten in the ten-field form: each field copied as it is stored (a
+ * `userId` of 123 stays a number; missing ones empty), `changes` over them, and every other
+ * member of the record kept, so that what only the server's record carries (such as `email`)
+ * survives the rewrite.
  */
 export function rewriteUserRecord(
   stored: Record<string, unknown>,
   changes: Partial<UserAccountRecord>,
 ): Record<string, unknown> {
   const fields = Object.fromEntries(
-    USER_ACCOUNT_FIELDS.map(field => [field, accountText(stored[field])]),
+    USER_ACCOUNT_FIELDS.map(field => [field, Object.hasOwn(stored, field) ? stored[field] : '']),
   );
   return { ...stored, ...fields, ...changes };
 }

@@ -9,7 +9,8 @@ import {
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { statusCode } from '../api/statusCode';
 import type { ApiResponse } from '../api/types';
-import { hasStatus, innerOf, isRecord, recordsOf, type JsonRecord } from './answerBody';
+import { hasStatus, innerOf, isRecord, type JsonRecord } from './answerBody';
+import { recordsOf } from './serverValues';
 import type { StoreDeps } from './storeDeps';
 import type {
   CourseEnquiryRequest,

@@ -18,11 +18,6 @@ export function innerOf(response: ApiResponse | undefined): JsonRecord | undefin
   return isRecord(inner) ? inner : undefined;
 }
 
-/** The members of a list that are records; anything that is not a list gives none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((member): member is T => isRecord(member)) : [];
-}
-
 /** Statuses come as numbers or as their text form. */
 export function hasStatus(value: unknown, code: number): boolean {
   return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);

@@ -1,11 +1,15 @@
-/** Records of the home tab and the interests step, as the back end sends them. */
+/**
+ * Records of the home tab and the interests step, kept as the back end sends them: any member
+ * may hold any JSON value, so views read the ones they draw through the server-value readers.
+ */
 
 /** Interest ids arrive as numbers but taps may report them as text. */
-export type InterestId = number | string;
+export type InterestId = unknown;
 
 export interface InterestItem {
-  category_id: InterestId;
-  category_name: string;
+  /** Compared loosely: 7 and "7" are one id. */
+  category_id?: unknown;
+  category_name?: unknown;
   /** Local only; false when the list arrives. */
   isSelected: boolean;
   [member: string]: unknown;
@@ -13,62 +17,65 @@ export interface InterestItem {
 
 /** A card of the feed. Members not read here pass whole to the native host. */
 export interface FeedItem {
-  course_name?: string;
-  filename?: string;
-  extra?: { unit_name?: string; unit_title?: string; [member: string]: unknown };
-  tag?: string;
+  course_name?: unknown;
+  filename?: unknown;
+  /** A record holding `unit_name` and `unit_title`. */
+  extra?: unknown;
+  tag?: unknown;
   /** Percent, 0 to 100. */
-  progress?: number;
-  card_color?: string;
-  course_id?: string | number;
-  module_id?: string | number;
-  unit_id?: string | number;
-  icon?: string;
+  progress?: unknown;
+  card_color?: unknown;
+  course_id?: unknown;
+  module_id?: unknown;
+  unit_id?: unknown;
+  icon?: unknown;
   /** 3 and 4 (number or text) are classroom courses. */
-  course_type?: number | string;
-  tabname?: string;
-  post_id?: string | number;
-  post_title?: string;
-  post_views?: string | number;
-  post_comment_count?: string | number;
-  post_slug?: string;
+  course_type?: unknown;
+  tabname?: unknown;
+  post_id?: unknown;
+  post_title?: unknown;
+  post_views?: unknown;
+  post_comment_count?: unknown;
+  post_slug?: unknown;
   [member: string]: unknown;
 }
 
 export interface FeedGroup {
-  subcategory_name?: string;
-  children?: FeedItem[];
+  subcategory_name?: unknown;
+  /** A list of `FeedItem`. */
+  children?: unknown;
   [member: string]: unknown;
 }
 
 export interface FeedSection {
-  category_name?: string;
-  category_type?: string;
-  categories_subtype?: string;
+  category_name?: unknown;
+  category_type?: unknown;
+  categories_subtype?: unknown;
   /** Items, or groups for the grouped recommendation subtypes. */
-  categories?: FeedItem[] | FeedGroup[];
+  categories?: unknown;
   [member: string]: unknown;
 }
 
 export interface AlertCardData {
-  postid?: string | number;
-  course_id?: string | number;
-  module_id?: string | number;
-  unit_id?: string | number;
-  course_name?: string;
-  unit_name?: string;
-  delivery_mode?: string | number;
-  join_url?: string;
+  postid?: unknown;
+  course_id?: unknown;
+  module_id?: unknown;
+  unit_id?: unknown;
+  course_name?: unknown;
+  unit_name?: unknown;
+  delivery_mode?: unknown;
+  join_url?: unknown;
   [member: string]: unknown;
 }
 
 export interface AlertCard {
-  title?: string;
-  message?: string;
-  action?: string;
-  category?: string;
-  subcategory?: string;
-  data?: AlertCardData;
+  title?: unknown;
+  message?: unknown;
+  action?: unknown;
+  category?: unknown;
+  subcategory?: unknown;
+  /** A record (`AlertCardData`), handed whole to the native host. */
+  data?: unknown;
   [member: string]: unknown;
 }
 
@@ -77,9 +84,9 @@ export interface AlertCard {
  * (`status` 405) or the whole body of a required reset (`status` "error", with `msg` and `link`).
  */
 export interface PasswordExpiryRecord {
-  status?: number | string;
-  message?: string;
-  msg?: string;
-  link?: string;
+  status?: unknown;
+  message?: unknown;
+  msg?: unknown;
+  link?: unknown;
   [member: string]: unknown;
 }

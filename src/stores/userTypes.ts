@@ -1,8 +1,9 @@
 /** Records of the support and course-enquiry requests. */
 
+/** A course of the learner's, as the back end sends it. */
 export interface CourseEntry {
-  courseName: string;
-  courseId: string | number;
+  courseName?: unknown;
+  courseId?: unknown;
   [member: string]: unknown;
 }
 
@@ -38,7 +39,7 @@ export interface TicketRequest {
  * that level, a record without `status` whose `message` says what went wrong.
  */
 export interface UserStoreAnswer {
-  status?: number | string;
-  message?: string;
+  status?: unknown;
+  message?: unknown;
   [member: string]: unknown;
 }

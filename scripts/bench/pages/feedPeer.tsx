@@ -65,7 +65,8 @@ function Row({
 
 const ContentCard = memo(function PeerContentCard({ item }: { item: FeedItem }) {
   const look = contentLookOf(item, 'strip');
-  const label = text(item.extra?.unit_title) || text(item.filename);
+  const extra = item.extra as { unit_title?: unknown } | undefined;
+  const label = text(extra?.unit_title) || text(item.filename);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.content}>
       <Image source={Images[look.background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -133,7 +134,11 @@ const Section = memo(function PeerSection({ section }: { section: FeedSection })
             <Text role="heading" style={styles.subHeading}>
               {text(group.subcategory_name)}
             </Text>
-            <Row items={group.children ?? []} width={sizes.contentCard.width} Card={ContentCard} />
+            <Row
+              items={(group.children as FeedItem[] | undefined) ?? []}
+              width={sizes.contentCard.width}
+              Card={ContentCard}
+            />
           </View>
         ))}
       </View>

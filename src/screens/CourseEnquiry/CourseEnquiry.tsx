@@ -10,6 +10,7 @@ import { popScreen } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { hasStatus } from '../../stores/answerBody';
+import { textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import type { UserStoreAnswer } from '../../stores/userTypes';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
@@ -33,15 +34,17 @@ interface Names {
 const FIELDS: readonly (keyof EnquiryForm)[] = ['query', 'mobile', 'email'];
 
 /** The counsellor card: it follows the number the opening finds, and nothing else. */
-const CounsellorCard = observer(function CounsellorCardView({ line }: { line: { number: string } }) {
+const CounsellorCard = observer(function CounsellorCardView({
+  line,
+}: {
+  line: { number: string };
+}) {
   return <ContactCard heading={Strings.DROP_QUERY} number={line.number} onCall={callNumber} />;
 });
 
 function failureMessage(answer: UserStoreAnswer): string {
-  const reason =
-    typeof answer.message === 'string' && answer.message.trim() !== ''
-      ? answer.message
-      : CourseEnquiryTexts.TRY_AGAIN;
+  const message = textOf(answer.message, '');
+  const reason = message.trim() !== '' ? message : CourseEnquiryTexts.TRY_AGAIN;
   return `${CourseEnquiryTexts.NOT_SENT} ${reason}`;
 }
 

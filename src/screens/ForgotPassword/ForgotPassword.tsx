@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../components';
 import { SimpleNavigation } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Strings, makeStyles, vh } from '../../theme';
 import { emailError } from '../flows/credentialRules';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
@@ -43,7 +42,7 @@ export function ForgotPassword({ componentId }: ScreenProps) {
       await SimpleNavigation(componentId, 'ResetPassword');
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InterestId, InterestItem } from '../../stores/homeTypes';
+import { textOf } from '../../stores/serverValues';
 import { Colors, Fonts, Images, makeStyles, vh, vw } from '../../theme';
 
 export interface InterestTileProps {
@@ -11,14 +12,15 @@ export interface InterestTileProps {
 /** One field of interest; a picked one wears a tick badge in its upper right corner. */
 export const InterestTile = memo(function InterestTileView({ item, onPress }: InterestTileProps) {
   const styles = getStyles();
+  const name = textOf(item.category_name, '');
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={item.category_name}
+      accessibilityLabel={name}
       accessibilityState={{ checked: item.isSelected }}
       onPress={() => onPress(item.category_id)}
       style={[styles.tile, item.isSelected && styles.picked]}>
-      <Text style={[styles.name, { fontFamily: Fonts.LATO_BOLD }]}>{item.category_name}</Text>
+      <Text style={[styles.name, { fontFamily: Fonts.LATO_BOLD }]}>{name}</Text>
       {item.isSelected && (
         <View style={styles.badge}>
           <Image source={Images.TICK} style={styles.tick} />

@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { ApiService } from '../../api';
-import { ActionButton, HeaderBar, LoaderOverlay } from '../../components';
+import { ActionButton, HeaderBar, LoaderOverlay, stableKeys } from '../../components';
 import { popScreen } from '../../navigation/Navigator';
 import type { ScreenProps } from '../../platform';
 import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
 import type { HomeStore } from '../../stores/HomeStore';
 import type { InterestId, InterestItem } from '../../stores/homeTypes';
+import { textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { InterestTile } from './InterestTile';
 
-const keyOf = (item: InterestItem): string => String(item.category_id);
+const identityOf = (item: InterestItem): string => textOf(item.category_id, '');
 
 const InterestGrid = observer(function InterestGridView({
   homeStore,
@@ -24,14 +25,16 @@ const InterestGrid = observer(function InterestGridView({
   onPress: (id: InterestId) => void;
 }) {
   const styles = getStyles();
+  const interests = homeStore.interestsData;
+  const keys = useMemo(() => stableKeys(interests, identityOf), [interests]);
   const renderItem: ListRenderItem<InterestItem> = ({ item }) => (
     <InterestTile item={item} onPress={onPress} />
   );
   return (
     <FlatList
-      data={homeStore.interestsData}
+      data={interests}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={(_, index) => keys[index]}
       numColumns={2}
       style={styles.grid}
       contentContainerStyle={styles.gridContent}

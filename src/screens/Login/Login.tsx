@@ -17,11 +17,13 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
+import { textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { isAppleSignInAvailable } from '../flows/appleAvailability';
 import { emailError, passwordError } from '../flows/credentialRules';
 import { AlertDelays, hideLoaderThen, hideLoaderThenAlert } from '../flows/delayedAlert';
+import { FlowTexts } from '../flows/flowTexts';
 import { FormField } from '../flows/FormField';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
@@ -150,7 +152,11 @@ export function Login({ componentId }: ScreenProps) {
     const { email, password } = form.values;
     const result = await AuthStore.login(email, password);
     if (result?.reLogin) {
-      hideLoaderThenAlert(GlobalStore, AlertDelays.SHORT_MS, result.message);
+      hideLoaderThenAlert(
+        GlobalStore,
+        AlertDelays.SHORT_MS,
+        result.message || FlowTexts.SOMETHING_WENT_WRONG,
+      );
       return;
     }
     if (result?.success && result.data) {
@@ -161,8 +167,7 @@ export function Login({ componentId }: ScreenProps) {
     hideLoaderThen(GlobalStore, AlertDelays.LONG_MS, () => {
       const account = result?.link_st;
       if (account?.status === 'error') {
-        const link = typeof account.link === 'string' ? account.link : '';
-        reset.show(result?.message ?? '', link);
+        reset.show(result?.message ?? '', textOf(account.link, ''));
       } else {
         platform().dialogs.alert(LoginTexts.INVALID_CREDENTIALS);
       }

@@ -16,7 +16,7 @@ import { StoredKeys } from '../../storedKeys';
 import type { NavigateTo } from '../../storedKeys';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Images, Strings, makeStyles, vh, vw } from '../../theme';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { GlobalLoader } from '../flows/GlobalLoader';
 import { recordEvent } from '../flows/signInCompletion';
 
@@ -64,7 +64,7 @@ export function MobileNumber({ componentId }: ScreenProps) {
       await AuthStore.rewriteUserData({ mobileNo: mobile });
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   const skip = (): void => {

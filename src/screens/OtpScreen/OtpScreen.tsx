@@ -13,7 +13,7 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Images, Strings, makeStyles, vh, vw } from '../../theme';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { GlobalLoader } from '../flows/GlobalLoader';
 import { recordEvent } from '../flows/signInCompletion';
 import { maskNumber } from './maskNumber';
@@ -57,7 +57,7 @@ export function OtpScreen({ componentId }: ScreenProps) {
       recordEvent(AnalyticsEvents.MOBILE_VERIFIED, {});
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   return (

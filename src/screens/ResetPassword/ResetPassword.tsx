@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvents } from '../../api';
 import { KeyboardAwareScroll } from '../../components';
 import { setStackRoot } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Strings, makeStyles, vh } from '../../theme';
 import { passwordError } from '../flows/credentialRules';
-import { AlertDelays, after } from '../flows/delayedAlert';
+import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
@@ -73,7 +72,7 @@ export function ResetPassword({ componentId }: ScreenProps) {
       await setStackRoot(componentId, 'Login');
       return;
     }
-    after(AlertDelays.LONG_MS, () => platform().dialogs.alert(result?.message ?? ''));
+    after(AlertDelays.LONG_MS, () => alertFailure(result?.message));
   };
 
   return (

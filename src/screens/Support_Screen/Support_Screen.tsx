@@ -17,6 +17,7 @@ import { popScreen } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { hasStatus } from '../../stores/answerBody';
+import { idOf, nonEmptyText, textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import type { UserStoreAnswer } from '../../stores/userTypes';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
@@ -41,16 +42,14 @@ interface Learner {
 function learnerOf(record: Record<string, unknown>): Learner {
   const { userId, email } = record;
   return {
-    userId: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
-    email: typeof email === 'string' ? email : undefined,
+    userId: idOf(userId),
+    email: textOf(email),
   };
 }
 
 /** The alert title for a ticket answer: the server's message, or the fixed fallback. */
 function ticketAlertTitle(answer: UserStoreAnswer): string {
-  return typeof answer.message === 'string' && answer.message !== ''
-    ? answer.message
-    : SupportTexts.NO_MESSAGE;
+  return nonEmptyText(answer.message) ?? SupportTexts.NO_MESSAGE;
 }
 
 const FIELDS = ['course', 'category', 'title', 'question'] as const;

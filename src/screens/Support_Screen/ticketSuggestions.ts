@@ -1,4 +1,5 @@
 import type { Suggestion } from '../../components';
+import { idOf, textOf } from '../../stores/serverValues';
 import type { CourseEntry, TicketCategories } from '../../stores/userTypes';
 
 const contains = (name: string, typed: string): boolean =>
@@ -6,9 +7,12 @@ const contains = (name: string, typed: string): boolean =>
 
 /** The learner's courses whose name contains the typed text, in any letter case. */
 export function courseSuggestions(courses: readonly CourseEntry[], typed: string): Suggestion[] {
-  return courses
-    .filter(course => typeof course.courseName === 'string' && contains(course.courseName, typed))
-    .map(course => ({ name: course.courseName, courseId: course.courseId }));
+  return courses.flatMap(course => {
+    const name = textOf(course.courseName);
+    return name !== undefined && contains(name, typed)
+      ? [{ name, courseId: idOf(course.courseId) }]
+      : [];
+  });
 }
 
 /** The category names that contain the typed text, in any letter case. */

@@ -1,6 +1,7 @@
 import { ALERT_TITLE } from '../../api';
 import { platform } from '../../platform';
 import type { GlobalStore } from '../../stores/GlobalStore';
+import { FlowTexts } from './flowTexts';
 
 /** Waits between hiding the loader and showing a dialog, so the overlay is gone first. */
 export const AlertDelays = {
@@ -19,6 +20,11 @@ export function after(delayMs: number, show: () => void): void {
 export function hideLoaderThen(globalStore: GlobalStore, delayMs: number, show: () => void): void {
   globalStore.toggleLoader(false);
   after(delayMs, show);
+}
+
+/** A failure's alert, titled with the server's text, or with one clear text when it sent none. */
+export function alertFailure(message: string | undefined): void {
+  platform().dialogs.alert(message || FlowTexts.SOMETHING_WENT_WRONG);
 }
 
 /** Hides the global loader, then shows a one-button alert `delayMs` later. */

@@ -7,6 +7,7 @@ import type { AuthStore } from '../../stores/AuthStore';
 import type { AuthBody } from '../../stores/auth/authTypes';
 import { isTourPending } from '../../stores/auth/walkthrough';
 import type { GlobalStore } from '../../stores/GlobalStore';
+import { recordOf, textOf } from '../../stores/serverValues';
 
 /** What a sign-in flow needs from the screen that runs it. */
 export interface SignInContext {
@@ -17,15 +18,15 @@ export interface SignInContext {
 
 /** Properties of the "Login" and "Sign up" events, from the user record of an account answer. */
 export function accountEventProperties(body: AuthBody): AnalyticsProperties {
-  const user = body.data?.userData;
+  const user = recordOf(recordOf(body.data).userData);
   const os = platform().device.os;
   return {
-    'Email ID': user?.email,
-    'Phone Number': user?.phone,
+    'Email ID': textOf(user.email),
+    'Phone Number': textOf(user.phone),
     Platform: os,
     'source type': os,
     Status: 'success',
-    Country: user?.country,
+    Country: textOf(user.country),
   };
 }
 

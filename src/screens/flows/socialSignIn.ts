@@ -3,7 +3,7 @@ import { SimpleNavigation } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { AppleCredential } from '../../platform';
 import type { AuthBody } from '../../stores/auth/authTypes';
-import { nonEmptyText } from '../../stores/auth/codeOutcome';
+import { nonEmptyText } from '../../stores/serverValues';
 import { Strings } from '../../theme';
 import { accountEventProperties, enterApp, handOverToHost, recordEvent } from './signInCompletion';
 import type { SignInContext } from './signInCompletion';

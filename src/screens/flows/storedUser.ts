@@ -2,6 +2,7 @@ import { ApiService } from '../../api';
 import { StoredKeys } from '../../storedKeys';
 import { isRecord } from '../../stores/answerBody';
 import type { JsonRecord } from '../../stores/answerBody';
+import { textOf } from '../../stores/serverValues';
 
 /** The stored user record, or undefined when there is none or it cannot be read (signed out). */
 export async function readStoredUser(): Promise<JsonRecord | undefined> {
@@ -19,6 +20,5 @@ export async function readStoredUser(): Promise<JsonRecord | undefined> {
 
 /** A member of the record as text: numbers as their digits, anything else as empty text. */
 export function textMember(record: JsonRecord, member: string): string {
-  const value = record[member];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(record[member], '');
 }

@@ -1,4 +1,5 @@
 import type { SupportContact } from '../../stores/GlobalStore';
+import { textOf } from '../../stores/serverValues';
 
 /** The contact names the cards look for. */
 export const ContactNames = {
@@ -15,9 +16,6 @@ export function contactNumber(
   name: string,
   fallback: string,
 ): string {
-  const number = contacts.find(contact => contact.name === name)?.contact_india;
-  if (typeof number === 'number') {
-    return String(number);
-  }
-  return typeof number === 'string' && number.trim() !== '' ? number : fallback;
+  const number = textOf(contacts.find(contact => contact.name === name)?.contact_india, '');
+  return number.trim() !== '' ? number : fallback;
 }

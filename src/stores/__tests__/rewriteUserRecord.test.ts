@@ -16,9 +16,16 @@ describe('rewriteUserRecord', () => {
       },
     },
     {
-      case: 'a number is kept as its text, anything else that is not text becomes empty',
-      stored: { userId: 10003, country: { code: 'IN' }, firstName: null },
-      written: { ...EMPTY, userId: '10003', mobileNo: '77' },
+      case: 'every stored member keeps its kind',
+      stored: { userId: 10003, country: { code: 'IN' }, firstName: null, tokenId: ['t'] },
+      written: {
+        ...EMPTY,
+        userId: 10003,
+        country: { code: 'IN' },
+        firstName: null,
+        tokenId: ['t'],
+        mobileNo: '77',
+      },
     },
     {
       case: 'the change replaces the stored value',

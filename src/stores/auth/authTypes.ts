@@ -1,41 +1,43 @@
 import type { ActionResult } from '../ActionResult';
 
-/** The signed-in user's record, stored as received under "userData". */
+/** The signed-in user's record, stored as received under "userData": any member may be anything. */
 export interface UserRecord {
-  sessionId?: string;
-  tokenId?: string;
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  emailAddress?: string;
-  email?: string;
-  phone?: string;
-  mobileNo?: string;
-  profilePicUrl?: string;
-  country?: string;
+  sessionId?: unknown;
+  tokenId?: unknown;
+  userId?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  emailAddress?: unknown;
+  email?: unknown;
+  phone?: unknown;
+  mobileNo?: unknown;
+  profilePicUrl?: unknown;
+  country?: unknown;
   [member: string]: unknown;
 }
 
-/** The inner record of an account answer. */
+/** The inner record of an account answer, as it came: any member may hold any JSON value. */
 export interface AuthInner {
   /** 200 success, 405 refused session, 408 no account yet for a social identity. */
-  status?: number;
-  message?: string;
-  msg?: string;
+  status?: unknown;
+  message?: unknown;
+  msg?: unknown;
+  /** Read member by member only: it may be any JSON value. */
   userData?: UserRecord;
-  isCustomer?: boolean;
+  isCustomer?: unknown;
   walkthrough_completed?: unknown;
   [member: string]: unknown;
 }
 
-/** An account answer's body. */
+/** An account answer's body, as it came. */
 export interface AuthBody {
   /** The text "error" marks a sign-in refused for an account reason. */
   status?: unknown;
-  msg?: string;
-  account_msg?: string;
-  link?: string;
-  message?: string;
+  msg?: unknown;
+  account_msg?: unknown;
+  link?: unknown;
+  message?: unknown;
+  /** Read member by member only: it may be any JSON value. */
   data?: AuthInner;
   [member: string]: unknown;
 }

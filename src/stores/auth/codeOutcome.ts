@@ -1,11 +1,7 @@
 import { statusCode } from '../../api/statusCode';
 import type { ActionResult } from '../ActionResult';
+import { nonEmptyText, textOf } from '../serverValues';
 import type { AuthBody, AuthInner } from './authTypes';
-
-/** Text that is present and not empty. */
-export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * The rule shared by the code and token actions, for an HTTP 200 answer: accepted, refused
@@ -25,5 +21,5 @@ export function codeOutcome(
   if (msg === undefined && !inner) {
     return undefined;
   }
-  return { success: false, message: msg ?? inner?.message, reLogin: false };
+  return { success: false, message: msg ?? textOf(inner?.message), reLogin: false };
 }

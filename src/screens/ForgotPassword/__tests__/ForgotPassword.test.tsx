@@ -5,6 +5,7 @@ import { useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { enterText } from '../../../../test/typing';
 import { loaderWatch } from '../../../../test/loader';
+import { FlowTexts } from '../../flows/flowTexts';
 
 const FORGOT_PATH = '/api/1.0/users/forgotPassword';
 const EMAIL_ERROR = 'Please enter a valid email address';
@@ -101,8 +102,18 @@ describe('ForgotPassword', () => {
       answer: { body: { status: 400, msg: '', data: { status: 400, message: 'Inner reason' } } },
       title: 'Inner reason',
     },
-    { name: 'a server error', email: 'learner@quenlor.test', answer: { status: 500 }, title: '' },
-    { name: 'a dropped line', email: 'learner@quenlor.test', answer: { drop: true }, title: '' },
+    {
+      name: 'a server error',
+      email: 'learner@quenlor.test',
+      answer: { status: 500 },
+      title: FlowTexts.SOMETHING_WENT_WRONG,
+    },
+    {
+      name: 'a dropped line',
+      email: 'learner@quenlor.test',
+      answer: { drop: true },
+      title: FlowTexts.SOMETHING_WENT_WRONG,
+    },
   ] satisfies Array<{ name: string; email: string; answer?: AnswerOverride; title: string }>)(
     'after $name the alert titled with the server text comes 500 ms after the loader',
     async ({ email, answer, title }) => {

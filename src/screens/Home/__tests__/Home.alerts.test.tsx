@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { untilQuiet, useBackend } from '../../../../test/backend';
 import { until, withFakeClock } from '../../../../test/clock';
 import type { AlertCard } from '../../../stores/homeTypes';
+import { recordOf } from '../../../stores/serverValues';
 import { openHome, PATHS, pullToRefresh, signedInKeys, stackOf } from './homeHarness';
 import type { OpenedHome } from './homeHarness';
 
@@ -133,7 +134,7 @@ describe('Home alert cards', () => {
       ]),
     );
     await refresh(opened);
-    expect(HomeStore.alertData.map(each => each.data?.postid)).toEqual(['10', '9']);
+    expect(HomeStore.alertData.map(each => recordOf(each.data).postid)).toEqual(['10', '9']);
   });
 
   it('an explore-courses card switches to the Explore tab besides its route', async () => {

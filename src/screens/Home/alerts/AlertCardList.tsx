@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
+import { stableKeys } from '../../../components';
 import type { AlertCard } from '../../../stores/homeTypes';
+import { recordOf, textOf } from '../../../stores/serverValues';
 import { makeStyles, vw } from '../../../theme';
 import { AlertCardView } from './AlertCardView';
 import { runAlertRoute } from './runAlertRoute';
@@ -15,8 +17,9 @@ export interface AlertCardListProps {
   onClose: (card: AlertCard) => void;
 }
 
-const keyOf = (card: AlertCard, index: number): string =>
-  String(card.data?.postid ?? card.subcategory ?? index);
+/** A card is known by its post, else its kind; repeats are counted, so keys stay unique. */
+const identityOf = (card: AlertCard): string =>
+  textOf(recordOf(card.data).postid) ?? textOf(card.subcategory, '');
 
 /** The horizontal strip of alert cards, in list order. */
 export function AlertCardList({ cards, componentId, onTap, onClose }: AlertCardListProps) {
@@ -32,6 +35,8 @@ export function AlertCardList({ cards, componentId, onTap, onClose }: AlertCardL
     ({ item }) => <AlertCardView card={item} onPress={press} onClose={onClose} />,
     [press, onClose],
   );
+  const keys = useMemo(() => stableKeys(cards ?? [], identityOf), [cards]);
+  const keyOf = useCallback((_: AlertCard, index: number) => keys[index], [keys]);
   if (!cards || cards.length === 0) {
     return null;
   }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertCard } from '../../../stores/homeTypes';
+import { textOf } from '../../../stores/serverValues';
 import { Colors, Fonts, Images, makeStyles, vw } from '../../../theme';
 import { HomeTexts } from '../homeTexts';
 import { alertButtonLabel, alertLook } from './alertLooks';
@@ -15,7 +16,7 @@ export interface AlertCardViewProps {
 function AlertCardTile({ card, onPress, onClose }: AlertCardViewProps) {
   const styles = getStyles();
   const look = alertLook(card.category);
-  const title = card.title ?? '';
+  const title = textOf(card.title, '');
   const label = alertButtonLabel(card);
   return (
     // The whole card reacts to a tap; readers reach its button and close mark instead.
@@ -24,7 +25,7 @@ function AlertCardTile({ card, onPress, onClose }: AlertCardViewProps) {
         {title}
       </Text>
       <Text numberOfLines={2} style={[styles.message, { fontFamily: Fonts.LATO_REGULAR }]}>
-        {card.message ?? ''}
+        {textOf(card.message, '')}
       </Text>
       <Pressable
         accessibilityRole="button"

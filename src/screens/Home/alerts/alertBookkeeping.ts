@@ -5,6 +5,7 @@ import { selectTab } from '../../../navigation/Navigator';
 import { StoredKeys } from '../../../storedKeys';
 import type { AlertCard } from '../../../stores/homeTypes';
 import type { HomeStore } from '../../../stores/HomeStore';
+import { idOf, recordOf, textOf } from '../../../stores/serverValues';
 import { Strings } from '../../../theme';
 import { recordAlertEvent } from './alertEvents';
 
@@ -30,14 +31,14 @@ function reportedIds(text: string | undefined): PostId[] {
 
 async function reportAppeared(cards: readonly AlertCard[]): Promise<void> {
   const reported = reportedIds(await ApiService.getItemFromAsyncStore(StoredKeys.alertArray));
-  const known = new Set(reported.map(String));
+  const known = new Set(reported.map(id => textOf(id)));
   for (const card of cards) {
-    const postId = card.data?.postid;
-    if (postId === undefined || postId === null) {
+    const postId = idOf(recordOf(card.data).postid);
+    if (postId === undefined) {
       // Nothing to remember it by: it is reported at every refresh.
       recordAlertEvent(AnalyticsEvents.ALERTCARD_APPEARED, card);
-    } else if (!known.has(String(postId))) {
-      known.add(String(postId));
+    } else if (!known.has(textOf(postId))) {
+      known.add(textOf(postId));
       reported.push(postId);
       recordAlertEvent(AnalyticsEvents.ALERTCARD_APPEARED, card);
     }

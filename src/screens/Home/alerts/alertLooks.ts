@@ -1,4 +1,5 @@
 import type { AlertCard } from '../../../stores/homeTypes';
+import { textOf } from '../../../stores/serverValues';
 import { Strings } from '../../../theme';
 import type { ColorName, ImageName } from '../../../theme';
 import { HomeTexts } from '../homeTexts';
@@ -25,8 +26,8 @@ export const ALERT_LOOKS: Readonly<Record<string, AlertLook>> = {
 };
 
 /** Only the table's own entries count, so an odd category such as "__proto__" gets the default. */
-export function alertLook(category: string | undefined): AlertLook {
-  return category !== undefined && Object.prototype.hasOwnProperty.call(ALERT_LOOKS, category)
+export function alertLook(category: unknown): AlertLook {
+  return typeof category === 'string' && Object.prototype.hasOwnProperty.call(ALERT_LOOKS, category)
     ? ALERT_LOOKS[category]
     : DEFAULT_LOOK;
 }
@@ -36,5 +37,5 @@ export function alertButtonLabel({ action }: AlertCard): string {
   if (action === Strings.COURSE_ENQUIRY) {
     return HomeTexts.COURSE_ENQUIRY_BUTTON;
   }
-  return typeof action === 'string' && action !== '' ? action : Strings.READ_NOW;
+  return textOf(action, '') || Strings.READ_NOW;
 }

@@ -107,8 +107,9 @@ export const ALERT_ROUTES: Readonly<Record<string, AlertRoute>> = {
 };
 
 /** Only the table's own entries count, so an odd category such as "__proto__" opens nothing. */
-export function alertRouteFor(category: string | undefined): AlertRoute | undefined {
-  return category !== undefined && Object.prototype.hasOwnProperty.call(ALERT_ROUTES, category)
+export function alertRouteFor(category: unknown): AlertRoute | undefined {
+  return typeof category === 'string' &&
+    Object.prototype.hasOwnProperty.call(ALERT_ROUTES, category)
     ? ALERT_ROUTES[category]
     : undefined;
 }

@@ -18,12 +18,14 @@ import {
 import { platform } from '../../../platform';
 import { StoredKeys } from '../../../storedKeys';
 import type { AlertCard, AlertCardData } from '../../../stores/homeTypes';
+import { idOf, recordOf, textOf } from '../../../stores/serverValues';
 import { isCustomerNow } from '../customer';
 import { recordAlertEvent } from './alertEvents';
 import { alertRouteFor } from './alertRoutes';
 import type { AlertStep } from './alertRoutes';
 
-const orEmpty = (value: string | number | undefined) => value ?? '';
+/** An id handed on as it came, or the empty text when it is missing or not a plain value. */
+const orEmpty = (value: unknown): string | number => idOf(value) ?? '';
 
 /** The course record of the iOS course screen; this screen spells the unit key `unitid`. */
 function courseInput(data: AlertCardData, open: string) {
@@ -53,8 +55,7 @@ async function openLiveClass(data: AlertCardData, componentId: string): Promise<
     await NavigationWithBottom(componentId, 'ICEStatic');
     return;
   }
-  const joinUrl = data.join_url;
-  const page = typeof joinUrl === 'string' && joinUrl !== '' ? joinUrl : webinarJoinPage;
+  const page = textOf(data.join_url, '') || webinarJoinPage;
   // A link from the server opens only when it is a web address.
   if (isWebAddress(page)) {
     await NavigationWithParams({ post_slug: page }, componentId, 'CommonWebView');
@@ -62,10 +63,10 @@ async function openLiveClass(data: AlertCardData, componentId: string): Promise<
 }
 
 async function perform(step: AlertStep, card: AlertCard, componentId: string): Promise<void> {
-  const data = card.data ?? {};
+  const data: AlertCardData = recordOf(card.data);
   switch (step.kind) {
     case 'rememberPost':
-      return ApiService.setItemInAsyncStore(StoredKeys.postID, String(orEmpty(data.postid)));
+      return ApiService.setItemInAsyncStore(StoredKeys.postID, textOf(data.postid, ''));
     case 'tab':
       return selectTab(step.index);
     case 'forumData':

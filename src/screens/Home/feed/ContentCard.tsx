@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { raisedStyle } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
+import { recordOf, textOf } from '../../../stores/serverValues';
 import { Colors, Fonts, fontStyle, Images, makeStyles, vh, vw } from '../../../theme';
 import { contentLookOf } from './contentLook';
 import type { ContentPlace } from './contentLook';
@@ -14,14 +15,13 @@ export interface ContentCardProps {
   onPress: (item: FeedItem) => void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A strip names the unit, else the file; a group always names the file. */
 export function contentTextOf(item: FeedItem, place: ContentPlace): string {
+  const filename = textOf(item.filename, '');
   if (place === 'group') {
-    return textOf(item.filename);
+    return filename;
   }
-  return textOf(item.extra?.unit_title) || textOf(item.filename) || FeedTexts.UNNAMED_CONTENT;
+  return textOf(recordOf(item.extra).unit_title, '') || filename || FeedTexts.UNNAMED_CONTENT;
 }
 
 /** A soft raised tile: the kind's background and icon, and what the content is called. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ProgressBar, RaisedSurface } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
+import { numberOf, recordOf, textOf } from '../../../stores/serverValues';
 import { Colors, Fonts, fontStyle, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
@@ -18,17 +19,18 @@ export interface CourseCardProps extends CourseCardFlags {
   onPress: (item: FeedItem) => void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A tagged card names the file and its unit; any other names the course. */
 export function courseTextOf(item: FeedItem, isTAG: boolean): string {
   return isTAG
-    ? `${textOf(item.filename)}${FeedTexts.TAG_SEPARATOR}${textOf(item.extra?.unit_name)}`
-    : textOf(item.course_name);
+    ? `${textOf(item.filename, '')}${FeedTexts.TAG_SEPARATOR}${textOf(
+        recordOf(item.extra).unit_name,
+        '',
+      )}`
+    : textOf(item.course_name, '');
 }
 
 export const courseColorOf = (item: FeedItem): string =>
-  textOf(item.card_color) || Colors.PURPLE_PINK;
+  textOf(item.card_color, '') || Colors.PURPLE_PINK;
 
 /** A rounded tile in the course's colour: its name, its tag, how far the learner is. */
 export const CourseCard = memo(function CourseCardView({
@@ -42,7 +44,8 @@ export const CourseCard = memo(function CourseCardView({
   const color = courseColorOf(item);
   const textColor = { color: textColorOn(color) };
   const text = courseTextOf(item, isTAG);
-  const progress = typeof item.progress === 'number' ? item.progress : Number(item.progress);
+  // Anything that is not a number draws an empty bar.
+  const progress = numberOf(item.progress, 0);
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +60,7 @@ export const CourseCard = memo(function CourseCardView({
           <Text
             numberOfLines={1}
             style={[styles.tagText, textColor, fontStyle(Fonts.LATO_REGULAR)]}>
-            {textOf(item.tag)}
+            {textOf(item.tag, '')}
           </Text>
         </RaisedSurface>
       ) : null}

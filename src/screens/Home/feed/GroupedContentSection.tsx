@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { FeedGroup, FeedItem } from '../../../stores/homeTypes';
+import { recordsOf, textOf } from '../../../stores/serverValues';
 import { CardRow } from './CardRow';
 import { ContentCard } from './ContentCard';
 import { courseIdentity, stableKeys } from './cardKeys';
@@ -14,8 +15,7 @@ export interface GroupedContentSectionProps {
 }
 
 const ignore = (): void => {};
-const groupIdentity = (group: FeedGroup): string =>
-  typeof group.subcategory_name === 'string' ? group.subcategory_name : '';
+const groupIdentity = (group: FeedGroup): string => textOf(group.subcategory_name, '');
 
 /** A section of groups: each group's sub-heading over its own strip of content cards. */
 export function GroupedContentSection({
@@ -35,7 +35,7 @@ export function GroupedContentSection({
         <View key={keys[index]}>
           <SectionHeading sub text={groupIdentity(group)} />
           <CardRow
-            items={group.children ?? NO_CHILDREN}
+            items={recordsOf<FeedItem>(group.children)}
             identity={courseIdentity}
             cardWidth={feedSizes().contentCard.width}
             renderCard={renderCard}
@@ -45,5 +45,3 @@ export function GroupedContentSection({
     </View>
   );
 }
-
-const NO_CHILDREN: readonly FeedItem[] = [];

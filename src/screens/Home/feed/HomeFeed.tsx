@@ -7,6 +7,7 @@ import type { FeedSection } from '../../../stores/homeTypes';
 import { useStores } from '../../../stores/StoreProvider';
 import { sectionIdentity, stableKeys } from './cardKeys';
 import { renderCard } from './renderCard';
+import { useSectionTaps } from './useSectionTaps';
 
 export interface HomeFeedProps {
   componentId: string;
@@ -26,9 +27,10 @@ interface SectionRowProps {
   componentId: string;
 }
 
-/** Redrawn only when its own section, rank or screen changes. */
+/** Redrawn only when its own section, rank or screen changes; then its unchanged cards are not. */
 const SectionRow = memo(function SectionRowView({ section, rank, componentId }: SectionRowProps) {
-  return renderCard(section, rank, componentId);
+  const tap = useSectionTaps({ section, sectionRank: rank, componentId });
+  return renderCard(section, rank, componentId, tap);
 });
 
 // A phone window shows two or three sections; a few more are drawn ahead as the feed scrolls.

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { raisedStyle } from '../../../components';
 import type { FeedItem } from '../../../stores/homeTypes';
+import { textOf } from '../../../stores/serverValues';
 import { Colors, Fonts, fontStyle, Images, makeStyles, vh, vw } from '../../../theme';
 import { feedSizes } from './feedLayout';
 import { FeedTexts } from './feedTexts';
@@ -14,9 +15,6 @@ export interface PostCardProps {
   onShare: () => void;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A post: its title and how often it was read and discussed, with a share area on top. */
 export const PostCard = memo(function PostCardView({
   item,
@@ -26,7 +24,7 @@ export const PostCard = memo(function PostCardView({
   onShare,
 }: PostCardProps) {
   const styles = getStyles();
-  const title = textOf(item.post_title);
+  const title = textOf(item.post_title, '');
   const heading = (
     <Text
       numberOfLines={showVideo ? 2 : 3}
@@ -76,8 +74,8 @@ export const PostCard = memo(function PostCardView({
 
 function Counts({ item, onPicture = false }: { item: FeedItem; onPicture?: boolean }) {
   const styles = getStyles();
-  const views = textOf(item.post_views);
-  const comments = textOf(item.post_comment_count);
+  const views = textOf(item.post_views, '');
+  const comments = textOf(item.post_comment_count, '');
   const countStyle = [
     styles.count,
     onPicture && styles.countOnPicture,

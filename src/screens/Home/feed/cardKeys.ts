@@ -1,21 +1,9 @@
 import type { FeedItem, FeedSection } from '../../../stores/homeTypes';
+import { textOf } from '../../../stores/serverValues';
 
-const part = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export { stableKeys } from '../../../components';
 
-/**
- * Keys for a list from what each member is, not where it sits, so a refreshed list keeps its
- * cells; a repeat of the same record gets a count, so keys stay unique.
- */
-export function stableKeys<T>(list: readonly T[], identity: (member: T) => string): string[] {
-  const seen = new Map<string, number>();
-  return list.map(member => {
-    const id = identity(member);
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return count === 1 ? id : `${id}#${count}`;
-  });
-}
+const part = (value: unknown): string => textOf(value, '');
 
 export const courseIdentity = (item: FeedItem): string =>
   [item.course_id, item.module_id, item.unit_id, item.filename].map(part).join('/');

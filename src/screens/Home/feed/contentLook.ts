@@ -1,5 +1,6 @@
 import type { ImageName } from '../../../theme';
 import type { FeedItem } from '../../../stores/homeTypes';
+import { textOf } from '../../../stores/serverValues';
 
 export interface ContentLook {
   background: ImageName;
@@ -29,8 +30,8 @@ const GROUPED_DOCUMENT: ContentLook = { background: 'CLASSRECORDING_BG', icon: '
 
 /** Pictures of a content card by its `icon`; a file named like a class is a class recording. */
 export function contentLookOf(item: FeedItem, place: ContentPlace): ContentLook {
-  const filename = typeof item.filename === 'string' ? item.filename : '';
-  const icon = filename.toLowerCase().includes('class') ? 'CLASS_RECORDING' : item.icon ?? '';
+  const filename = textOf(item.filename, '');
+  const icon = filename.toLowerCase().includes('class') ? 'CLASS_RECORDING' : textOf(item.icon, '');
   if (icon === 'DOCUMENT' && place === 'group') {
     return GROUPED_DOCUMENT;
   }

@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
-import { recordsOf } from '../../../stores/answerBody';
 import type { FeedGroup, FeedItem, FeedSection } from '../../../stores/homeTypes';
+import { recordsOf, textOf } from '../../../stores/serverValues';
 import { ContentCardSection } from './ContentCardSection';
 import type { CourseCardFlags } from './CourseCard';
 import { CourseCardSection } from './CourseCardSection';
 import { GroupedContentSection } from './GroupedContentSection';
 import { PostCardSection } from './PostCardSection';
-import { ruleA, ruleB, ruleC, ruleD } from './routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from './routes/tapRules';
 import { runTap } from './routes/runTap';
 import type { RouteTable } from './routes/tapTypes';
 
@@ -44,7 +49,7 @@ export function sectionViewOf(section: FeedSection): SectionView | undefined {
   return VIEW_TABLE.find(
     row =>
       row.type === section.category_type &&
-      (row.subtypes === undefined || row.subtypes.includes(section.categories_subtype ?? '')),
+      (row.subtypes === undefined || row.subtypes.includes(textOf(section.categories_subtype, ''))),
   )?.view;
 }
 
@@ -52,7 +57,7 @@ const PROGRESS_SECTIONS = ['ONGOING COURSES', 'CONTINUE WATCHING'];
 
 /** Progress compares the upper-cased name; the tag and continue flags compare it exactly. */
 export function courseFlagsOf(section: FeedSection): CourseCardFlags {
-  const name = typeof section.category_name === 'string' ? section.category_name : '';
+  const name = textOf(section.category_name, '');
   const subtype = section.categories_subtype;
   return {
     isProgressVisible: PROGRESS_SECTIONS.includes(name.toUpperCase()),
@@ -72,7 +77,7 @@ export function inCategoryRankOf(section: FeedSection, item: FeedItem): number {
   const cards =
     sectionViewOf(section) === 'grouped'
       ? recordsOf<FeedGroup>(members).flatMap(group =>
-          Array.isArray(group.children) ? group.children : [],
+          Array.isArray(group.children) ? (group.children as unknown[]) : [],
         )
       : members;
   return cards.indexOf(item) + 1;
@@ -81,37 +86,45 @@ export function inCategoryRankOf(section: FeedSection, item: FeedItem): number {
 // The home screen shares nothing from a post card.
 const shareNothing = (): void => {};
 
-/** The view of one section with its card-tap rule, or nothing for a section of unknown kind. */
+/** Where a section is shown: what a tap on one of its cards is handled with. */
+export interface SectionPlace {
+  section: FeedSection;
+  sectionRank: number;
+  componentId: string;
+}
+
+/** The card-tap callback of a rule, for the views. */
+export type TapOf = (rule: RouteTable) => (item: FeedItem) => void;
+
+/** Handles a tap on `item` of the section at `place` by `rule`. */
+export function tapAt(rule: RouteTable, place: SectionPlace, item: FeedItem): void {
+  const { section } = place;
+  runTap(rule, { ...place, item, inCategoryRank: inCategoryRankOf(section, item) });
+}
+
+/**
+ * The view of one section with its card-tap rule, or nothing for a section of unknown kind.
+ * `tap` gives each rule's callback; by default one made for this section and rank.
+ */
 export function renderCard(
   section: FeedSection,
   sectionRank: number,
   componentId: string,
+  tap: TapOf = rule => item => tapAt(rule, { section, sectionRank, componentId }, item),
 ): ReactElement | null {
   const view = sectionViewOf(section);
   if (view === undefined) {
     return null;
   }
-  const tap =
-    (rule: RouteTable) =>
-    (item: FeedItem): void => {
-      runTap(rule, {
-        componentId,
-        section,
-        sectionRank,
-        item,
-        inCategoryRank: inCategoryRankOf(section, item),
-      });
-    };
-  // Whatever the server sent in its place, a title is text.
-  const name: unknown = section.category_name;
-  const title = typeof name === 'string' ? name : '';
+  const name = section.category_name;
+  const title = textOf(name, '');
   switch (view) {
     case 'content':
       return (
         <ContentCardSection
           sectionData={recordsOf<FeedItem>(section.categories)}
           titleText={name === null ? null : title}
-          readNowButtonPress={tap(ruleA)}
+          readNowButtonPress={tap(singleStripContentRule)}
         />
       );
     case 'grouped':
@@ -119,7 +132,7 @@ export function renderCard(
         <GroupedContentSection
           sectionData={recordsOf<FeedGroup>(section.categories)}
           titleText={title}
-          readNowButtonPress={tap(ruleB)}
+          readNowButtonPress={tap(groupedContentRule)}
         />
       );
     case 'course':
@@ -128,7 +141,7 @@ export function renderCard(
           sectionData={recordsOf<FeedItem>(section.categories)}
           titleText={title}
           {...courseFlagsOf(section)}
-          readNowButtonPress={tap(ruleC)}
+          readNowButtonPress={tap(courseCardRule)}
         />
       );
     case 'post':
@@ -139,7 +152,7 @@ export function renderCard(
           isInterviewQus={section.categories_subtype === 'RECOMMENDATION_INTERVIEW_SINGLE'}
           showVideo={section.categories_subtype === 'RECOMMENDATION_VIDEO_SINGLE'}
           shareBtnTapped={shareNothing}
-          readNowButtonPress={tap(ruleD)}
+          readNowButtonPress={tap(postCardRule)}
         />
       );
   }

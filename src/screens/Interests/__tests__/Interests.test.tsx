@@ -139,4 +139,36 @@ describe('Interests', () => {
     expect(picked()).toEqual(['Cloud Computing']);
     expect(startButton()).toBeEnabled();
   });
+
+  // Members of any kind, from the wire: each tile draws its own fallback, picks still work.
+  it.each([
+    { case: 'a name that is a record', member: { category_name: { toString: 1 } }, label: '' },
+    { case: 'a name that is a list', member: { category_name: ['Data'] }, label: '' },
+    { case: 'a name that is a number', member: { category_name: 42 }, label: '42' },
+    { case: 'an id that is a record', member: { category_id: { toString: 1 } }, label: 'Odd' },
+    { case: 'an id that is null', member: { category_id: null }, label: 'Odd' },
+  ])('an interest with $case draws as "$label"', async ({ member, label }) => {
+    const interests = [
+      { category_id: 1, category_name: 'Data Science' },
+      { category_id: 1, category_name: 'Data Science again' },
+      { category_id: 2, category_name: 'Odd', ...member },
+    ];
+    backend().control.override(LIST_PATH, {
+      body: { data: { status: 200, field_of_interests: interests } },
+    });
+    const opened = await open();
+
+    expect(screen.getAllByRole('checkbox').map(each => each.props.accessibilityLabel)).toEqual([
+      'Data Science',
+      'Data Science again',
+      label,
+    ]);
+    await tap(opened, 'Data Science');
+    expect(picked()).toEqual(['Data Science']);
+    if (label !== '') {
+      // Whatever its id holds, a tile picks its own interest.
+      await tap(opened, label);
+      expect(picked()).toEqual(['Data Science', label]);
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { INVALID_LOGIN, PASSWORD_EXPIRED, RESET_LINK } from '../../../../backend
 import { untilSettled, useBackend } from '../../../../test/backend';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { deepSignInAnswer } from '../../../../test/deepAnswer';
+import { FlowTexts } from '../../flows/flowTexts';
 import { landing, loaderWatch, openLogin, signInWith } from './loginHarness';
 import type { OpenedLogin } from './loginHarness';
 
@@ -80,6 +81,22 @@ describe('Login sign-in', () => {
     });
   });
 
+  // Members of every kind, where the screens would read text: the host still gets what came.
+  it.each([
+    { case: 'numbers', members: { msg: 42, message: 7.5, account_msg: 0, link: 1e21 } },
+    { case: 'records and lists', members: { msg: { toString: 1 }, link: ['a'], message: {} } },
+    { case: 'null and booleans', members: { msg: null, account_msg: true, message: false } },
+  ])('on Android the host gets the answer byte for byte, with $case', async ({ members }) => {
+    const user = { sessionId: 's'.repeat(32), tokenId: 't', userId: 123, email: 'l@q.test' };
+    const answer = { status: 200, ...members, data: { status: 200, ...members, userData: user } };
+    backend().control.override(LOGIN_PATH, { body: answer });
+    const opened = await open({ os: 'android' });
+    await pressLoginAndWait(opened, 'learner@quenlor.test', 'Learn@2024');
+
+    expect(opened.phone.host.callsOf('saveUserData')[0]?.[0]).toBe(JSON.stringify(answer));
+    expect(opened.phone.storage.peek('userData')).toBe(JSON.stringify(user));
+  });
+
   it('a learner who has not seen the tour gets it, and the server is told', async () => {
     const opened = await open();
     await pressLoginAndWait(opened, 'newbie@quenlor.test', 'Newbie@2024');
@@ -113,6 +130,22 @@ describe('Login sign-in', () => {
     expect(dialogs.top()).toMatchObject({ title: 'Quenlor', message: INVALID_LOGIN });
     expect(loader.atDialogs).toEqual([false]);
     expect(landing(opened.phone)).toEqual(['Login']);
+  });
+
+  it.each([
+    { case: 'no message', inner: { status: 400 } },
+    { case: 'an empty message', inner: { status: 400, message: '' } },
+    { case: 'a message that is a record', inner: { status: 400, message: { text: 'no' } } },
+  ])('a refusal with $case says the one no-message text', async ({ inner }) => {
+    backend().control.override(LOGIN_PATH, { body: { data: inner } });
+    const opened = await open();
+    await pressLoginAndWait(opened, 'learner@quenlor.test', 'Wrong@2024');
+    await elapse(100);
+
+    expect(opened.phone.dialogs.top()).toMatchObject({
+      title: 'Quenlor',
+      message: FlowTexts.SOMETHING_WENT_WRONG,
+    });
   });
 
   it('an account that needs a new password gets the reset card, whose button opens the link', async () => {

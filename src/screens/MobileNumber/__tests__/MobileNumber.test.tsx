@@ -7,6 +7,7 @@ import { signedInUser } from '../../../../test/session';
 import type { StoredUser } from '../../../../test/session';
 import type { OS } from '../../../platform';
 import { USER_ACCOUNT_FIELDS } from '../../../stores/UserAccount';
+import { FlowTexts } from '../../flows/flowTexts';
 
 const SEND_PATH = '/api/1.0/users/sendOtp';
 
@@ -114,18 +115,30 @@ describe('MobileNumber', () => {
     expect(phone.dialogs.history).toEqual([]);
   });
 
-  it('fills the fields that the stored record lacks with empty text', async () => {
+  it('fills the fields that the stored record lacks with empty text, and keeps the kind of the rest', async () => {
     const full = await signedInUser(backend());
-    const user = { sessionId: full.sessionId, tokenId: full.tokenId, email: 'kept@quenlor.test' };
+    const user = {
+      sessionId: full.sessionId,
+      tokenId: full.tokenId,
+      userId: 123,
+      country: null,
+      email: 'kept@quenlor.test',
+    };
     const opened = await open({ user });
     await sendNumber(opened, '9000000001');
     await until(() => storedUser(opened.phone)?.mobileNo === '9000000001', 'the rewrite');
 
-    expect(storedUser(opened.phone)).toEqual({
-      ...Object.fromEntries(USER_ACCOUNT_FIELDS.map(field => [field, ''])),
+    const written = {
       ...user,
+      ...Object.fromEntries(
+        USER_ACCOUNT_FIELDS.map(field => [
+          field,
+          field in user ? user[field as keyof typeof user] : '',
+        ]),
+      ),
       mobileNo: '9000000001',
-    });
+    };
+    expect(opened.phone.storage.peek('userData')).toBe(JSON.stringify(written));
   });
 
   it.each([
@@ -134,8 +147,8 @@ describe('MobileNumber', () => {
       answer: { body: { status: 400, msg: 'Invalid number', data: { status: 400, message: '' } } },
       title: 'Invalid number',
     },
-    { name: 'a dropped connection', answer: { drop: true }, title: '' },
-    { name: 'a server error', answer: { status: 500 }, title: '' },
+    { name: 'a dropped connection', answer: { drop: true }, title: FlowTexts.SOMETHING_WENT_WRONG },
+    { name: 'a server error', answer: { status: 500 }, title: FlowTexts.SOMETHING_WENT_WRONG },
   ] satisfies Array<{ name: string; answer: object; title: string }>)(
     'after $name the alert comes 500 ms after the loader and the number stays',
     async ({ answer, title }) => {

@@ -5,6 +5,7 @@ import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { signedInUser } from '../../../../test/session';
 import type { OS } from '../../../platform';
 import { maskNumber } from '../maskNumber';
+import { FlowTexts } from '../../flows/flowTexts';
 
 const SEND_PATH = '/api/1.0/users/sendOtp';
 const VERIFY_PATH = '/api/1.0/users/otpVerification';
@@ -126,7 +127,12 @@ describe('OtpScreen', () => {
       answer: undefined,
       title: 'The code you entered is not valid',
     },
-    { name: 'a dropped connection', code: '123456', answer: { drop: true }, title: '' },
+    {
+      name: 'a dropped connection',
+      code: '123456',
+      answer: { drop: true },
+      title: FlowTexts.SOMETHING_WENT_WRONG,
+    },
   ] satisfies Array<{ name: string; code: string; answer: object | undefined; title: string }>)(
     'after $name the alert comes 500 ms after the loader, and the code stays',
     async ({ code, answer, title }) => {

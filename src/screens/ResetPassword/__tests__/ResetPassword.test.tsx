@@ -6,6 +6,7 @@ import { canSignIn } from '../../../../test/backendSignIn';
 import { elapse, until, withFakeClock } from '../../../../test/clock';
 import { enterText } from '../../../../test/typing';
 import { codeSentLine } from '../resetPasswordTexts';
+import { FlowTexts } from '../../flows/flowTexts';
 
 const FORGOT_PATH = '/api/1.0/users/forgotPassword';
 const RECOVER_PATH = '/api/1.0/users/recover_password';
@@ -173,14 +174,14 @@ describe('ResetPassword', () => {
     expect(landing(opened.phone)).toEqual(['Login', 'ForgotPassword', 'ResetPassword']);
   });
 
-  it('a failed request shows an empty alert 500 ms after the loader', async () => {
+  it('a failed request shows the no-message alert 500 ms after the loader', async () => {
     backend().control.override(RECOVER_PATH, { status: 502 });
     const opened = await open();
     await submit(opened, CODE, 'Fresh@2025');
     await elapse(500);
 
     expect(opened.phone.dialogs.history.map(d => ({ title: d.title, message: d.message }))).toEqual(
-      [{ title: '', message: undefined }],
+      [{ title: FlowTexts.SOMETHING_WENT_WRONG, message: undefined }],
     );
   });
 });

@@ -115,6 +115,34 @@ describe('Support_Screen', () => {
       expect(offered('Course suggestions')).toEqual(shown.length > 0 ? shown : null);
     });
 
+    it('courses of any shape from the server are offered by name, repeats included', async () => {
+      const UserCourses = [
+        { courseName: 'Data Science', courseId: { toString: 1 } },
+        { courseName: 'Data Science', courseId: { toString: 1 } },
+        { courseName: 'Data Engineering', courseId: 7 },
+        { courseName: 'Data Engineering', courseId: '7' },
+        { courseName: { toString: 1 }, courseId: 8 },
+        { courseName: 404, courseId: null },
+      ];
+      backend().control.override(
+        COURSES,
+        { body: { data: { status: 200, UserCourses } } },
+        Infinity,
+      );
+      const { user } = await openSupport(backend());
+      await user.type(courseField(), 'D');
+
+      expect(offered('Course suggestions')).toEqual([
+        'Data Science',
+        'Data Science',
+        'Data Engineering',
+        'Data Engineering',
+      ]);
+      await user.clear(courseField());
+      await user.type(courseField(), '40');
+      expect(offered('Course suggestions')).toEqual(['404']);
+    });
+
     it.each([
       { typed: 'TECH', shown: ['Technical issue'] },
       { typed: 'c', shown: ['Batch change', 'Course content', 'Technical issue', 'Certificate'] },
@@ -268,7 +296,12 @@ describe('Support_Screen', () => {
     it.each([
       { answer: { body: { data: { status: 200 } } }, closes: true, title: 'Invail' },
       { answer: { body: { data: { status: 400, message: '' } } }, closes: false, title: 'Invail' },
-      { answer: { body: { data: { status: 400, message: 42 } } }, closes: false, title: 'Invail' },
+      { answer: { body: { data: { status: 400, message: 42 } } }, closes: false, title: '42' },
+      {
+        answer: { body: { data: { status: 400, message: { toString: 1 } } } },
+        closes: false,
+        title: 'Invail',
+      },
       { answer: { body: { status: 'error' } }, closes: false, title: expect.any(String) },
       {
         answer: { drop: true },

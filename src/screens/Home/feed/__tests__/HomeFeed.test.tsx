@@ -5,6 +5,7 @@ import { countRenders } from '../../../../../test/renderCount';
 import type { RenderCount } from '../../../../../test/renderCount';
 import { settle } from '../../../../../test/navigation';
 import type { AlertCard, FeedItem, FeedSection } from '../../../../stores/homeTypes';
+import { textOf } from '../../../../stores/serverValues';
 import { StoreProvider, useStores } from '../../../../stores/StoreProvider';
 import { ContentCard } from '../ContentCard';
 import { CourseCard } from '../CourseCard';
@@ -69,6 +70,19 @@ describe('the home feed', () => {
     });
   });
 
+  it('a tap reports the ranks its section and card have when tapped, after the feed changed', async () => {
+    const world = await feedWorld('android', true);
+    feedEventsOf = () => world.phone.analytics.named('Feed Interaction');
+    await renderFeed(world, [feed[0], feed[2]]);
+    // The same section, its cards in another order: the row stays, its record does not.
+    const reordered = { ...feed[2], categories: [posts[1], posts[0]] };
+    await act(async () => world.stores.HomeStore.setHomeData([feed[1], feed[0], reordered]));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Second post' }));
+    await act(settle);
+    expect(feedEvent()).toMatchObject({ 'Feed Category Rank': 3, 'Feed In-Category Rank': 1 });
+  });
+
   it('ranks a grouped card across all the groups of its section', async () => {
     const world = await feedWorld('android', true);
     feedEventsOf = () => world.phone.analytics.named('Feed Interaction');
@@ -97,7 +111,10 @@ describe('the home feed', () => {
     // Like the Home screen: the loader and the alert strip change around the feed.
     const HomeLike = observer(function HomeLikeScreen() {
       const { GlobalStore, HomeStore } = useStores();
-      const strip = HomeStore.alertData.map(card => <Text key={card.title}>{card.title}</Text>);
+      const strip = HomeStore.alertData.map(card => {
+        const title = textOf(card.title, '');
+        return <Text key={title}>{title}</Text>;
+      });
       return (
         <>
           <HomeFeed componentId={HOME_STACK} header={<>{strip}</>} />

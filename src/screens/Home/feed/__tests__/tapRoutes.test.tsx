@@ -2,11 +2,21 @@ import type { OS } from '../../../../platform';
 import type { FeedItem, FeedSection } from '../../../../stores/homeTypes';
 import { pushedBy } from '../../../../../test/navigation';
 import { runTap } from '../routes/runTap';
-import { ruleA, ruleB, ruleC, ruleD } from '../routes/tapRules';
+import {
+  singleStripContentRule,
+  groupedContentRule,
+  courseCardRule,
+  postCardRule,
+} from '../routes/tapRules';
 import type { RouteTable } from '../routes/tapTypes';
 import { HOME_STACK, feedWorld, hostOpens } from './feedHarness';
 
-const RULES: Record<'A' | 'B' | 'C' | 'D', RouteTable> = { A: ruleA, B: ruleB, C: ruleC, D: ruleD };
+const RULES = {
+  strip: singleStripContentRule,
+  grouped: groupedContentRule,
+  course: courseCardRule,
+  post: postCardRule,
+} satisfies Record<string, RouteTable>;
 const SECTION_RANK = 2;
 const IN_CATEGORY_RANK = 3;
 
@@ -78,53 +88,53 @@ const EXPLORE_COURSE: Pair = ['Explore Course', ''];
 // One row per case reads best as one line.
 // prettier-ignore
 const cases = [
-  // Rule A: recorded for everyone, reported on Android for everyone.
-  { os: 'ios', customer: true, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: iosCourse('PPT') },
-  { os: 'ios', customer: false, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: explore },
+  // Single-strip content: recorded for everyone, reported on Android for everyone.
+  { os: 'ios', customer: true, rule: 'strip', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: iosCourse('PPT') },
+  { os: 'ios', customer: false, rule: 'strip', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: null, opens: explore },
   // Missing members are handed on as the empty text, present ones as they came.
-  { os: 'ios', customer: true, rule: 'A', name: 'Slides', item: {}, event: CLASS_PPT, report: null, opens: { ...iosCourse(''), passProps: { courseId: '', moduleId: '', open: '', unitId: '' } } },
-  { os: 'ios', customer: true, rule: 'C', name: 'Trending Courses', item: course(1, { course_id: 104 }), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 104 } } },
-  { os: 'android', customer: true, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: { util: 'navigateToPresentationActivity' } },
-  { os: 'android', customer: false, rule: 'A', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: explore },
-  // Rule B on iOS: the icon itself is the content type.
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: content('VIDEO'), event: ['VIDEO', 'Course Content - Video'], report: null, opens: iosCourse('VIDEO') },
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: content('PREREAD'), event: ['PREREAD', 'Course Content - Class PPT'], report: null, opens: iosCourse('PREREAD') },
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: link, event: ['LINK', 'Course Content - Blog Link'], report: null, opens: iosCourse('LINK') },
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: content('QUIZ'), event: ['QUIZ', 'Course Content - Quiz'], report: null, opens: iosCourse('QUIZ') },
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: content('ASSIGNMENT', { tabname: 'all_prerecorded_class' }), event: ['ASSIGNMENT', 'Pre-recorded video'], report: null, opens: iosCourse('ASSIGNMENT') },
-  { os: 'ios', customer: true, rule: 'B', name: 'Groups', item: content(undefined, { tabname: 'other' }), event: ['', 'Course Prerequisites'], report: null, opens: iosCourse('') },
-  { os: 'ios', customer: false, rule: 'B', name: 'Groups', item: content('VIDEO'), event: null, report: null, opens: explore },
-  // Rule B on Android.
-  { os: 'android', customer: false, rule: 'B', name: 'Groups', item: content('VIDEO'), event: null, report: null, opens: explore },
-  { os: 'android', customer: true, rule: 'B', name: 'Groups', item: content('VIDEO'), event: ['Video', 'Course Content - Video'], report: ['Video', 'Course Content - Video'], opens: { util: 'navigateToRecordingActivity' } },
-  { os: 'android', customer: true, rule: 'B', name: 'Groups', item: content('PREREAD'), event: CLASS_PPT, report: CLASS_PPT, opens: { util: 'navigateToPresentationActivity' } },
-  { os: 'android', customer: true, rule: 'B', name: 'Groups', item: content('QUIZ'), event: ['Quiz', 'Course Content - Quiz'], report: ['Quiz', 'Course Content - Quiz'], opens: { util: 'navigateToQuizActivity' } },
-  { os: 'android', customer: true, rule: 'B', name: 'Groups', item: link, event: ['Blog', 'Course Content - Blog Link'], report: ['Blog', 'Course Content - Blogs'], opens: webPage(link) },
-  { os: 'android', customer: true, rule: 'B', name: 'Groups', item: content('DOCUMENT', { tabname: 'course_curriculum' }), event: ['Video', 'Course Curriculum'], report: null, opens: { util: 'navigateToMyCourseActivity' } },
-  // Rule C on iOS.
-  { os: 'ios', customer: true, rule: 'C', name: 'My Courses', item: course(1), event: ['Course Nav', ''], report: null, opens: iosCourseWithEvent('My Courses', ['Course Nav', '']) },
-  { os: 'ios', customer: true, rule: 'C', name: 'Self-paced Courses', item: course(2, { icon: 'PPT' }), event: ['Course Nav', ''], report: null, opens: iosCourseWithEvent('Self-paced Courses', ['Course Nav', ''], 'PPT') },
-  { os: 'ios', customer: true, rule: 'C', name: 'Ongoing Courses', item: course(4), event: ['Course Nav', ''], report: null, opens: { screen: 'QLMyCourseViewController', kind: 'externalComponent' } },
-  { os: 'ios', customer: true, rule: 'C', name: 'Ongoing Courses', item: course('4'), event: ['Course Nav', ''], report: null, opens: { screen: 'QLMyCourseViewController', kind: 'externalComponent' } },
-  { os: 'ios', customer: true, rule: 'C', name: 'Continue watching', item: course(1), event: ['Course Nav', 'Course Content - Video'], report: null, opens: iosCourseWithEvent('Continue watching', ['Course Nav', 'Course Content - Video']) },
-  { os: 'ios', customer: true, rule: 'C', name: 'CONTINUE WATCHING', item: course(1), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 'C7' } } },
-  { os: 'ios', customer: true, rule: 'C', name: 'Weekend CLASS Recordings', item: course(1), event: ['Course Nav', 'Class recording'], report: null, opens: iosCourseWithEvent('Weekend CLASS Recordings', ['Course Nav', 'Class recording']) },
-  { os: 'ios', customer: true, rule: 'C', name: 'Trending Courses', item: course(1), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 'C7' } } },
-  { os: 'ios', customer: false, rule: 'C', name: 'Trending Courses', item: course(1), event: null, report: null, opens: explore },
-  // Rule C on Android.
-  { os: 'android', customer: true, rule: 'C', name: 'Self-paced Courses', item: course(3), event: ['Course Nav', 'Class Recording'], report: null, opens: classroom },
-  { os: 'android', customer: true, rule: 'C', name: 'Ongoing Courses', item: course('4'), event: ['Course Nav', 'Class Recording'], report: null, opens: classroom },
-  { os: 'android', customer: true, rule: 'C', name: 'My Courses', item: course(1), event: ['Course Nav', ''], report: null, opens: { util: 'navigateToMyCourseActivity' } },
-  { os: 'android', customer: true, rule: 'C', name: 'Continue watching', item: course(1), event: ['Video', 'Course Content - Video'], report: ['Video', 'Continue Watching'], opens: { util: 'navigateToContinueActivity' } },
-  { os: 'android', customer: true, rule: 'C', name: 'CONTINUE WATCHING', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
-  { os: 'android', customer: true, rule: 'C', name: 'Best class RECORDINGS', item: course(1), event: ['Video', 'Class Recording'], report: ['Video', 'Class Recording'], opens: { util: 'navigateToRecordingActivity' } },
-  { os: 'android', customer: false, rule: 'C', name: 'Trending Courses', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
-  { os: 'android', customer: false, rule: 'C', name: 'Career Related Programs', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
-  { os: 'android', customer: false, rule: 'C', name: 'My Courses', item: course(1), event: null, report: null, opens: explore },
-  // Rule D: the same everywhere; a missing section name is the empty text.
-  { os: 'ios', customer: false, rule: 'D', name: 'Articles', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
-  { os: 'android', customer: true, rule: 'D', name: 'Interview questions', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
-  { os: 'android', customer: false, rule: 'D', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
+  { os: 'ios', customer: true, rule: 'strip', name: 'Slides', item: {}, event: CLASS_PPT, report: null, opens: { ...iosCourse(''), passProps: { courseId: '', moduleId: '', open: '', unitId: '' } } },
+  { os: 'ios', customer: true, rule: 'course', name: 'Trending Courses', item: course(1, { course_id: 104 }), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 104 } } },
+  { os: 'android', customer: true, rule: 'strip', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: { util: 'navigateToPresentationActivity' } },
+  { os: 'android', customer: false, rule: 'strip', name: 'Slides', item: content('PPT'), event: CLASS_PPT, report: CLASS_PPT, opens: explore },
+  // Grouped content on iOS: the icon itself is the content type.
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: content('VIDEO'), event: ['VIDEO', 'Course Content - Video'], report: null, opens: iosCourse('VIDEO') },
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: content('PREREAD'), event: ['PREREAD', 'Course Content - Class PPT'], report: null, opens: iosCourse('PREREAD') },
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: link, event: ['LINK', 'Course Content - Blog Link'], report: null, opens: iosCourse('LINK') },
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: content('QUIZ'), event: ['QUIZ', 'Course Content - Quiz'], report: null, opens: iosCourse('QUIZ') },
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: content('ASSIGNMENT', { tabname: 'all_prerecorded_class' }), event: ['ASSIGNMENT', 'Pre-recorded video'], report: null, opens: iosCourse('ASSIGNMENT') },
+  { os: 'ios', customer: true, rule: 'grouped', name: 'Groups', item: content(undefined, { tabname: 'other' }), event: ['', 'Course Prerequisites'], report: null, opens: iosCourse('') },
+  { os: 'ios', customer: false, rule: 'grouped', name: 'Groups', item: content('VIDEO'), event: null, report: null, opens: explore },
+  // Grouped content on Android.
+  { os: 'android', customer: false, rule: 'grouped', name: 'Groups', item: content('VIDEO'), event: null, report: null, opens: explore },
+  { os: 'android', customer: true, rule: 'grouped', name: 'Groups', item: content('VIDEO'), event: ['Video', 'Course Content - Video'], report: ['Video', 'Course Content - Video'], opens: { util: 'navigateToRecordingActivity' } },
+  { os: 'android', customer: true, rule: 'grouped', name: 'Groups', item: content('PREREAD'), event: CLASS_PPT, report: CLASS_PPT, opens: { util: 'navigateToPresentationActivity' } },
+  { os: 'android', customer: true, rule: 'grouped', name: 'Groups', item: content('QUIZ'), event: ['Quiz', 'Course Content - Quiz'], report: ['Quiz', 'Course Content - Quiz'], opens: { util: 'navigateToQuizActivity' } },
+  { os: 'android', customer: true, rule: 'grouped', name: 'Groups', item: link, event: ['Blog', 'Course Content - Blog Link'], report: ['Blog', 'Course Content - Blogs'], opens: webPage(link) },
+  { os: 'android', customer: true, rule: 'grouped', name: 'Groups', item: content('DOCUMENT', { tabname: 'course_curriculum' }), event: ['Video', 'Course Curriculum'], report: null, opens: { util: 'navigateToMyCourseActivity' } },
+  // Course cards on iOS.
+  { os: 'ios', customer: true, rule: 'course', name: 'My Courses', item: course(1), event: ['Course Nav', ''], report: null, opens: iosCourseWithEvent('My Courses', ['Course Nav', '']) },
+  { os: 'ios', customer: true, rule: 'course', name: 'Self-paced Courses', item: course(2, { icon: 'PPT' }), event: ['Course Nav', ''], report: null, opens: iosCourseWithEvent('Self-paced Courses', ['Course Nav', ''], 'PPT') },
+  { os: 'ios', customer: true, rule: 'course', name: 'Ongoing Courses', item: course(4), event: ['Course Nav', ''], report: null, opens: { screen: 'QLMyCourseViewController', kind: 'externalComponent' } },
+  { os: 'ios', customer: true, rule: 'course', name: 'Ongoing Courses', item: course('4'), event: ['Course Nav', ''], report: null, opens: { screen: 'QLMyCourseViewController', kind: 'externalComponent' } },
+  { os: 'ios', customer: true, rule: 'course', name: 'Continue watching', item: course(1), event: ['Course Nav', 'Course Content - Video'], report: null, opens: iosCourseWithEvent('Continue watching', ['Course Nav', 'Course Content - Video']) },
+  { os: 'ios', customer: true, rule: 'course', name: 'CONTINUE WATCHING', item: course(1), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 'C7' } } },
+  { os: 'ios', customer: true, rule: 'course', name: 'Weekend CLASS Recordings', item: course(1), event: ['Course Nav', 'Class recording'], report: null, opens: iosCourseWithEvent('Weekend CLASS Recordings', ['Course Nav', 'Class recording']) },
+  { os: 'ios', customer: true, rule: 'course', name: 'Trending Courses', item: course(1), event: EXPLORE_COURSE, report: null, opens: { screen: 'QLCourseDetailVC', kind: 'externalComponent', passProps: { courseId: 'C7' } } },
+  { os: 'ios', customer: false, rule: 'course', name: 'Trending Courses', item: course(1), event: null, report: null, opens: explore },
+  // Course cards on Android.
+  { os: 'android', customer: true, rule: 'course', name: 'Self-paced Courses', item: course(3), event: ['Course Nav', 'Class Recording'], report: null, opens: classroom },
+  { os: 'android', customer: true, rule: 'course', name: 'Ongoing Courses', item: course('4'), event: ['Course Nav', 'Class Recording'], report: null, opens: classroom },
+  { os: 'android', customer: true, rule: 'course', name: 'My Courses', item: course(1), event: ['Course Nav', ''], report: null, opens: { util: 'navigateToMyCourseActivity' } },
+  { os: 'android', customer: true, rule: 'course', name: 'Continue watching', item: course(1), event: ['Video', 'Course Content - Video'], report: ['Video', 'Continue Watching'], opens: { util: 'navigateToContinueActivity' } },
+  { os: 'android', customer: true, rule: 'course', name: 'CONTINUE WATCHING', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
+  { os: 'android', customer: true, rule: 'course', name: 'Best class RECORDINGS', item: course(1), event: ['Video', 'Class Recording'], report: ['Video', 'Class Recording'], opens: { util: 'navigateToRecordingActivity' } },
+  { os: 'android', customer: false, rule: 'course', name: 'Trending Courses', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
+  { os: 'android', customer: false, rule: 'course', name: 'Career Related Programs', item: course(1), event: EXPLORE_COURSE, report: null, opens: { util: 'navigateToExploreActivity' } },
+  { os: 'android', customer: false, rule: 'course', name: 'My Courses', item: course(1), event: null, report: null, opens: explore },
+  // Post cards: the same everywhere; a missing section name is the empty text.
+  { os: 'ios', customer: false, rule: 'post', name: 'Articles', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
+  { os: 'android', customer: true, rule: 'post', name: 'Interview questions', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
+  { os: 'android', customer: false, rule: 'post', item: post, event: ['Recommended Videos', 'Video'], report: null, opens: webPage(post) },
 ] satisfies RouteCase[];
 
 async function tap(
@@ -182,18 +192,18 @@ describe('card taps', () => {
 
   it.each([
     {
-      what: 'Android rule A reports before it opens',
+      what: 'Android single-strip content reports before it opens',
       os: 'android',
-      rule: 'A',
+      rule: 'strip',
       name: 'Slides',
       item: content('PPT'),
       calls: ['sendContentConsumedData', 'navigateToPresentationActivity'],
       callsBeforeEvent: 0,
     },
     {
-      what: 'Android rule B opens, reports, then records',
+      what: 'Android grouped content opens, reports, then records',
       os: 'android',
-      rule: 'B',
+      rule: 'grouped',
       name: 'Groups',
       item: content('VIDEO'),
       calls: ['navigateToRecordingActivity', 'sendContentConsumedData'],
@@ -202,7 +212,7 @@ describe('card taps', () => {
     {
       what: 'Android "Continue watching" opens, reports, then records',
       os: 'android',
-      rule: 'C',
+      rule: 'course',
       name: 'Continue watching',
       item: course(1),
       calls: ['navigateToContinueActivity', 'sendContentConsumedData'],
@@ -226,7 +236,10 @@ describe('card taps', () => {
   it('reads the customer flag afresh at every tap', async () => {
     const world = await feedWorld('android', true);
     const tapGroupVideo = () =>
-      tap({ os: 'android', customer: true, rule: 'B', name: 'G', item: content('VIDEO') }, world);
+      tap(
+        { os: 'android', customer: true, rule: 'grouped', name: 'G', item: content('VIDEO') },
+        world,
+      );
     await tapGroupVideo();
     await world.phone.storage.setItem('isCustomer', 'false');
     const { pushed } = await tapGroupVideo();
@@ -237,30 +250,60 @@ describe('card taps', () => {
   });
 
   it('a post card makes screens pushed from then on hide the bottom tabs', async () => {
-    const { phone } = await tap({ os: 'ios', customer: false, rule: 'D', name: 'A', item: post });
+    const { phone } = await tap({
+      os: 'ios',
+      customer: false,
+      rule: 'post',
+      name: 'A',
+      item: post,
+    });
     expect(phone.navigation.defaults()).toMatchObject({ bottomTabs: { visible: false } });
   });
 
-  // A page opens only at an http or https address; anything else does nothing at all.
+  // A page opens only at an http or https address. A post card that names no page does nothing;
+  // any other tap is recorded and reported as its rule says, and only the page stays closed.
+  const BLOG_LINK: Pair = ['Blog', 'Course Content - Blog Link'];
+  const BLOG_REPORT: Pair = ['Blog', 'Course Content - Blogs'];
+  const POST_EVENT: Pair = ['Recommended Videos', 'Video'];
+  // eslint-disable-next-line no-script-url -- what a hostile feed could send
+  const SCRIPT = 'javascript:alert(1)';
+  // prettier-ignore
   it.each([
-    ['empty', ''],
-    ['absent', undefined],
-    // eslint-disable-next-line no-script-url -- what a hostile feed could send
-    ['script', 'javascript:alert(1)'],
-    ['file', 'file:///data/user/0/app/secrets.json'],
-    ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['relative', '/blog/sql'],
-  ])('a card whose post_slug is %s opens nothing and records nothing', async (_, slug) => {
-    for (const [os, rule, item] of [
-      ['ios', 'D', { ...post, post_slug: slug }],
-      ['android', 'D', { ...post, post_slug: slug }],
-      ['android', 'B', { ...link, post_slug: slug }],
-    ] as const) {
+    { slug: '', os: 'ios', rule: 'post', event: null, report: null },
+    { slug: undefined, os: 'android', rule: 'post', event: null, report: null },
+    { slug: { href: 'https://blog.example/' }, os: 'android', rule: 'post', event: null, report: null },
+    { slug: SCRIPT, os: 'ios', rule: 'post', event: POST_EVENT, report: null },
+    { slug: 'file:///data/user/0/app/secrets.json', os: 'android', rule: 'post', event: POST_EVENT, report: null },
+    { slug: 'intent://scan/#Intent;scheme=zxing;end', os: 'android', rule: 'post', event: POST_EVENT, report: null },
+    { slug: '/blog/sql', os: 'ios', rule: 'post', event: POST_EVENT, report: null },
+    { slug: '', os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: undefined, os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: SCRIPT, os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+    { slug: 'intent://scan/#Intent;scheme=zxing;end', os: 'android', rule: 'grouped', event: BLOG_LINK, report: BLOG_REPORT },
+  ] satisfies Array<{ slug: unknown; os: OS; rule: RouteCase['rule']; event: Pair | null; report: Pair | null }>)(
+    '$os, $rule card with post_slug $slug opens no page; recorded $event, reported $report',
+    async ({ slug, os, rule, event, report }) => {
+      const item = { ...(rule === 'post' ? post : link), post_slug: slug };
       const { phone, pushed } = await tap({ os, customer: true, rule, name: 'Posts', item });
+
       expect(pushed).toEqual([]);
-      expect(phone.analytics.events).toEqual([]);
-      expect(phone.host.calls).toEqual([]);
-      expect(phone.navigation.defaults()).not.toMatchObject({ bottomTabs: { visible: false } });
-    }
-  });
+      expect(phone.analytics.named('Feed Interaction')).toEqual(
+        event ? [eventProps('Posts', event)] : [],
+      );
+      expect(phone.host.calls).toEqual(
+        report
+          ? [
+              {
+                module: 'Util',
+                method: 'sendContentConsumedData',
+                args: ['Posts', SECTION_RANK, IN_CATEGORY_RANK, item, ...report],
+              },
+            ]
+          : [],
+      );
+      if (event === null) {
+        expect(phone.navigation.defaults()).not.toMatchObject({ bottomTabs: { visible: false } });
+      }
+    },
+  );
 });

@@ -12,7 +12,8 @@ import {
 import { platform } from '../../../../platform';
 import type { AnalyticsProperties, PassProps } from '../../../../platform';
 import { StoredKeys } from '../../../../storedKeys';
-import { routeFor, tabTextOf, tapFacts, textOf } from './tapFacts';
+import { idOf, textOf } from '../../../../stores/serverValues';
+import { routeFor, tabTextOf, tapFacts } from './tapFacts';
 import type {
   ContentPair,
   CourseInput,
@@ -32,12 +33,12 @@ function resolve(text: RouteText, context: TapContext): string {
   if (typeof text === 'string') {
     return text;
   }
-  return text.from === 'icon' ? textOf(context.item.icon) : tabTextOf(context.item);
+  return text.from === 'icon' ? textOf(context.item.icon, '') : tabTextOf(context.item);
 }
 
 function eventProperties(pair: ContentPair, context: TapContext): AnalyticsProperties {
   return {
-    'Feed Category Name': textOf(context.section.category_name),
+    'Feed Category Name': textOf(context.section.category_name, ''),
     'Feed Category Rank': context.sectionRank,
     'Feed In-Category Rank': context.inCategoryRank,
     'Content Type': resolve(pair[0], context),
@@ -46,8 +47,7 @@ function eventProperties(pair: ContentPair, context: TapContext): AnalyticsPrope
 }
 
 /** A member handed on as it came, or the empty text when it is missing or not a plain value. */
-const orEmpty = (value: unknown): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
+const orEmpty = (value: unknown): string | number => idOf(value) ?? '';
 
 function courseInput(input: CourseInput, context: TapContext, steps: readonly RouteStep[]) {
   const { item } = context;
@@ -88,7 +88,11 @@ function open(destination: Destination, context: TapContext, steps: readonly Rou
     case 'ExploreCourse':
       return NavigationWithBottom(componentId, 'ExploreCourse');
     case 'CommonWebView':
-      return NavigationWithParams(item, componentId, 'CommonWebView');
+      // The tap is recorded and reported all the same; only a page that is not a web address
+      // stays closed.
+      return isWebAddress(item.post_slug)
+        ? NavigationWithParams(item, componentId, 'CommonWebView')
+        : undefined;
   }
 }
 
@@ -101,7 +105,7 @@ async function run(step: RouteStep, context: TapContext, steps: readonly RouteSt
   } else if ('report' in step) {
     const { section, sectionRank, inCategoryRank, item } = context;
     Util.sendContentConsumedData(
-      textOf(section.category_name),
+      textOf(section.category_name, ''),
       sectionRank,
       inCategoryRank,
       item,
@@ -115,10 +119,7 @@ async function run(step: RouteStep, context: TapContext, steps: readonly RouteSt
   }
 }
 
-/**
- * Handles one card tap by its rule's table. A route to a web page whose address is not http or
- * https does nothing at all: no event, no report, no page.
- */
+/** Handles one card tap by its rule's table. */
 export async function runTap(table: RouteTable, context: TapContext): Promise<void> {
   const facts = tapFacts(
     platform().device.os,
@@ -127,10 +128,6 @@ export async function runTap(table: RouteTable, context: TapContext): Promise<vo
     context.item,
   );
   const steps = routeFor(table, facts);
-  const opensPage = steps.some(step => 'open' in step && step.open === 'CommonWebView');
-  if (opensPage && !isWebAddress(context.item.post_slug)) {
-    return;
-  }
   for (const step of steps) {
     await run(step, context, steps);
   }

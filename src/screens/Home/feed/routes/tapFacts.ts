@@ -1,5 +1,6 @@
 import type { OS } from '../../../../platform';
 import type { FeedItem, FeedSection } from '../../../../stores/homeTypes';
+import { textOf } from '../../../../stores/serverValues';
 import type { RouteMatch, RouteTable, SectionKind, TapFacts } from './tapTypes';
 
 const COURSE_LISTS = ['My Courses', 'Ongoing Courses', 'Self-paced Courses'];
@@ -8,13 +9,9 @@ const CLASS_RECORDING = 'class recording';
 const EXPLORE_LISTS = ['Recently Added Courses', 'Trending Courses', 'Career Related Programs'];
 const CLASSROOM_TYPES = ['3', '4'];
 
-/** A member as text; anything that is not text or a number is the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Names compare exactly, except the class-recording search on the lower-cased name. */
 export function sectionKindOf(section: FeedSection): SectionKind {
-  const name = textOf(section.category_name);
+  const name = textOf(section.category_name, '');
   if (COURSE_LISTS.includes(name)) {
     return 'courseList';
   }
@@ -36,9 +33,10 @@ export function tapFacts(
   return {
     os,
     customer,
-    icon: textOf(item.icon),
+    icon: textOf(item.icon, ''),
     sectionKind: sectionKindOf(section),
-    classroom: CLASSROOM_TYPES.includes(textOf(item.course_type)),
+    classroom: CLASSROOM_TYPES.includes(textOf(item.course_type, '')),
+    hasSlug: textOf(item.post_slug, '') !== '',
   };
 }
 
@@ -60,7 +58,8 @@ function matches(when: RouteMatch, facts: TapFacts): boolean {
     (when.customer === undefined || when.customer === facts.customer) &&
     (when.icons === undefined || when.icons.includes(facts.icon)) &&
     (when.sections === undefined || when.sections.includes(facts.sectionKind)) &&
-    (when.classroom === undefined || when.classroom === facts.classroom)
+    (when.classroom === undefined || when.classroom === facts.classroom) &&
+    (when.hasSlug === undefined || when.hasSlug === facts.hasSlug)
   );
 }
 

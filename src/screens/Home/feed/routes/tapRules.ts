@@ -7,8 +7,8 @@ const CLASS_PPT: ContentPair = ['PPT', 'Course Content - Class PPT'];
 const EXPLORE_COURSE: ContentPair = ['Explore Course', ''];
 const OPEN_EXPLORE = { open: 'ExploreCourse' } as const;
 
-/** Rule A: content cards of a single strip. The event is recorded for everyone. */
-export const ruleA: RouteTable = [
+/** Content cards of a single strip. The event is recorded for everyone. */
+export const singleStripContentRule: RouteTable = [
   {
     when: { os: 'ios', customer: true },
     steps: [
@@ -34,8 +34,8 @@ const IOS_COURSE = {
   input: 'course',
 } as const;
 
-/** Rule B: content cards of a grouped section. Only customers are recorded. */
-export const ruleB: RouteTable = [
+/** Content cards of a grouped section. Only customers are recorded. */
+export const groupedContentRule: RouteTable = [
   {
     when: { os: 'ios', customer: true, icons: ['VIDEO'] },
     steps: [{ record: [ICON, 'Course Content - Video'] }, IOS_COURSE],
@@ -98,8 +98,8 @@ export const ruleB: RouteTable = [
 
 const COURSE_NAV = 'Course Nav';
 
-/** Rule C: course cards. The section's name and the course type pick the screen. */
-export const ruleC: RouteTable = [
+/** Course cards. The section's name and the course type pick the screen. */
+export const courseCardRule: RouteTable = [
   {
     when: { os: 'ios', customer: true, sections: ['courseList'], classroom: true },
     steps: [
@@ -191,10 +191,11 @@ export const ruleC: RouteTable = [
   { when: { os: 'android' }, steps: [OPEN_EXPLORE] },
 ];
 
-/** Rule D: post cards, the same for everyone on both systems. */
-export const ruleD: RouteTable = [
+/** Post cards, the same for everyone on both systems. */
+export const postCardRule: RouteTable = [
   {
-    when: {},
+    // A card that names no page does nothing at all.
+    when: { hasSlug: true },
     steps: [
       { record: ['Recommended Videos', 'Video'] },
       { hideTabsFromNow: true },

@@ -34,6 +34,8 @@ export interface TapFacts {
   sectionKind: SectionKind;
   /** `course_type` 3 or 4, as a number or as text. */
   classroom: boolean;
+  /** The item names a page: its `post_slug` is not absent or empty. */
+  hasSlug: boolean;
 }
 
 /** A row applies when every condition it names holds; a condition left out matches anything. */
@@ -43,6 +45,7 @@ export interface RouteMatch {
   icons?: readonly string[];
   sections?: readonly SectionKind[];
   classroom?: boolean;
+  hasSlug?: boolean;
 }
 
 /** A value taken from the tapped item rather than written in the table. */
