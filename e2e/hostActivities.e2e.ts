@@ -31,7 +31,10 @@ test.describe('host screens opened from a card', () => {
 
     const activity = phone(page).getByText('HOST ACTIVITY');
     await expect(activity).toBeVisible();
-    const hostLog = await panel(page).getByLabel('Host log').innerText();
+    // The panel draws after the phone: wait for the call's line before reading it.
+    const log = panel(page).getByLabel('Host log');
+    await expect(log).toContainText(/Util\.navigateTo\w+Activity\(/);
+    const hostLog = await log.innerText();
     const operation = /Util\.(navigateTo\w+Activity)\(/.exec(hostLog)?.[1];
     expect(operation).toBeDefined();
     await expect(phone(page).getByText(operation ?? '', { exact: true })).toBeVisible();
