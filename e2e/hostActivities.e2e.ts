@@ -35,7 +35,7 @@ test.describe('host screens opened from a card', () => {
 
     const activity = phone(page).getByText('HOST ACTIVITY');
     await expect(activity).toBeVisible();
-    // The panel redraws a frame after the phone: wait for the call to reach its log.
+    // The panel draws after the phone: wait for the call's line before reading it.
     const log = panel(page).getByLabel('Host log');
     await expect(log).toContainText(/Util\.navigateTo\w+Activity\(/);
     const hostLog = await log.innerText();

@@ -1,7 +1,7 @@
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance, RawAxiosRequestHeaders } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import type { BaseUrls } from '../config';
 import { REQUEST_TIMEOUT_MS } from '../config';
+import type { ApiFailure } from './types';
 
 /** The three HTTP clients of one process. */
 export interface ApiClients {
@@ -9,6 +9,12 @@ export interface ApiClients {
   api_v2_Instance: AxiosInstance;
   api_Utility_Instance: AxiosInstance;
 }
+
+/** The clients, or why they could not be made (their code did not load). */
+export type ClientsOutcome = { ok: true; clients: ApiClients } | { ok: false; failure: ApiFailure };
+
+/** Gives the clients, made on the first call: never rejects. */
+export type LoadClients = () => Promise<ClientsOutcome>;
 
 export interface ClientOptions {
   timeoutMs?: number;
@@ -39,6 +45,7 @@ function adapterForHere(): 'fetch' | AxiosAdapter | undefined {
 }
 
 function createClient(
+  axios: AxiosStatic,
   baseURL: string,
   headers: RawAxiosRequestHeaders,
   timeout: number,
@@ -53,16 +60,40 @@ function createClient(
   });
 }
 
-export function createClients(baseUrls: BaseUrls, options: ClientOptions = {}): ApiClients {
-  const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+function makeClients(axios: AxiosStatic, baseUrls: BaseUrls, timeout: number): ApiClients {
   const json = { 'Content-Type': 'application/json' };
   return {
-    apiInstance: createClient(baseUrls.BASEURL, json, timeout),
-    api_v2_Instance: createClient(baseUrls.BASE_URL_V2, json, timeout),
+    apiInstance: createClient(axios, baseUrls.BASEURL, json, timeout),
+    api_v2_Instance: createClient(axios, baseUrls.BASE_URL_V2, json, timeout),
     api_Utility_Instance: createClient(
+      axios,
       baseUrls.BASEURL_UTILITIES,
       { ...json, Cookie: '' },
       timeout,
     ),
+  };
+}
+
+/**
+ * The HTTP library is loaded with the first request rather than with the app, which draws its
+ * first screens without it. A failed load is a failure of that request; the next one tries again.
+ */
+export function createClients(baseUrls: BaseUrls, options: ClientOptions = {}): LoadClients {
+  const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  let made: Promise<ApiClients> | undefined;
+  return async () => {
+    made ??= import('axios').then(({ default: axios }) => makeClients(axios, baseUrls, timeout));
+    try {
+      return { ok: true, clients: await made };
+    } catch (error) {
+      made = undefined;
+      return {
+        ok: false,
+        failure: {
+          kind: 'cannotConnect',
+          message: error instanceof Error ? error.message : String(error),
+        },
+      };
+    }
   };
 }

@@ -6,9 +6,9 @@ import { createApiCalls, createUtilityApiCalls } from './wrappers';
 
 /** The back ends of one process: called once by the app entry, once per test with a local server. */
 export function createApi(baseUrls: BaseUrls, options: ClientOptions = {}): Api {
-  const clients = createClients(baseUrls, options);
+  const load = createClients(baseUrls, options);
   return {
-    ApiCalls: createApiCalls(clients),
-    UtilityApiCalls: createUtilityApiCalls(clients),
+    ApiCalls: createApiCalls(load),
+    UtilityApiCalls: createUtilityApiCalls(load),
   };
 }

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import type { ApiFailure, ApiResponse } from './types';
 
 export type Outcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
@@ -23,8 +22,17 @@ function asResponse(response: AxiosResponse): ApiResponse {
   return { status: response.status, data: response.data };
 }
 
+/** What the library's own `isAxiosError` checks, without loading the library for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function describe(error: unknown): ApiFailure {
-  if (!axios.isAxiosError(error)) {
+  if (!isAxiosError(error)) {
     return {
       kind: 'cannotConnect',
       message: error instanceof Error ? error.message : String(error),

@@ -1,6 +1,6 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiClients } from './clients';
+import type { ApiClients, LoadClients } from './clients';
 import { readSession } from './session';
 import type { Session } from './session';
 import { removeDefaultHeader, send, setDefaultHeader } from './transport';
@@ -105,8 +105,11 @@ function deliver(
   });
 }
 
-export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): ApiCalls {
-  const readSessionHere = async (): Promise<Session | undefined> => {
+export function createApiCalls(load: LoadClients): ApiCalls {
+  const readSessionHere = async ({
+    apiInstance,
+    api_v2_Instance,
+  }: ApiClients): Promise<Session | undefined> => {
     const session = await readSession();
     forgetTokenWhenSignedOut(session, [apiInstance, api_v2_Instance]);
     return session;
@@ -114,7 +117,12 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
   return {
     // The third argument of every wrapper is filled by callers but has no effect.
     async postApiCall(path, body) {
-      const session = await readSessionHere();
+      const loaded = await load();
+      if (!loaded.ok) {
+        return undefined;
+      }
+      const { apiInstance } = loaded.clients;
+      const session = await readSessionHere(loaded.clients);
       if (!session) {
         return undefined;
       }
@@ -127,7 +135,12 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
     },
 
     async post_V2ApiCall(path, body) {
-      const session = await readSessionHere();
+      const loaded = await load();
+      if (!loaded.ok) {
+        return undefined;
+      }
+      const { api_v2_Instance } = loaded.clients;
+      const session = await readSessionHere(loaded.clients);
       if (!session) {
         return undefined;
       }
@@ -138,7 +151,15 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
     },
 
     async getApiCall(path, query = '', _flag, onSuccess, onFailure) {
-      const session = await readyForGet(apiInstance, onFailure, readSessionHere);
+      const loaded = await load();
+      if (!loaded.ok) {
+        onFailure(loaded.failure);
+        return;
+      }
+      const { apiInstance } = loaded.clients;
+      const session = await readyForGet(apiInstance, onFailure, () =>
+        readSessionHere(loaded.clients),
+      );
       if (!session) {
         return;
       }
@@ -148,9 +169,15 @@ export function createApiCalls({ apiInstance, api_v2_Instance }: ApiClients): Ap
   };
 }
 
-export function createUtilityApiCalls({ api_Utility_Instance }: ApiClients): UtilityApiCalls {
+export function createUtilityApiCalls(load: LoadClients): UtilityApiCalls {
   return {
     async get_ApiCall(path, query = '', _flag, onSuccess, onFailure) {
+      const loaded = await load();
+      if (!loaded.ok) {
+        onFailure(loaded.failure);
+        return;
+      }
+      const { api_Utility_Instance } = loaded.clients;
       const session = await readyForGet(api_Utility_Instance, onFailure);
       if (!session) {
         return;

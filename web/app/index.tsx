@@ -1,11 +1,11 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { installSimPhone } from '../../sim/phone';
-import { Fonts } from '../../src/theme/Fonts';
 import { afterFirstFrame } from './afterFirstFrame';
 import { bootProcess } from './boot';
 import { loadDeviceChoice } from './deviceChoice';
-import { fontsReady } from './fontsReady';
+import { cutFaceReady, fontsReady } from './fontsReady';
+import { launchFace } from './launchFace';
 import { Shell } from './Shell';
 
 declare global {
@@ -30,9 +30,9 @@ async function main(): Promise<void> {
   } else {
     const backendUrl = window.QUENLOR_SHELL?.backendUrl ?? 'http://127.0.0.1:4010';
     const shellProcess = await bootProcess(choice, backendUrl, window.localStorage);
-    // The launch screen draws with one face (the page preloads only its file); the others load
-    // after its first frame, while it waits.
-    await fontsReady([Fonts.MUSEO_SLAB]);
+    // The launch screen draws with one face cut to its banner (the page preloads only that
+    // file); the whole faces load after its first frame, while it waits.
+    await cutFaceReady(launchFace.family, launchFace.unicodeRange);
     afterFirstFrame(shellProcess.phone.navigation, () => fontsReady());
     AppRegistry.registerComponent('Shell', () => () => (
       <Shell process={shellProcess} choice={choice} panel={query.get('panel') !== 'off'} />

@@ -1,9 +1,10 @@
 import { build } from 'esbuild';
 import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
-import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { reactNativeWebDeepImports } from './deepImports';
-import { emojiFiles, fontFaceCss, fontFiles, launchFontFile } from './fonts';
+import { launchFace } from '../app/launchFace';
+import { fontFaceCss, writeFontFiles } from './fonts';
 import { phoneScrolling } from './phoneScrolling';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -73,7 +74,7 @@ function bundleFiles(meta: Metafile, dir: string): BundleFiles {
 function page(template: string, bundles: BundleFiles): string {
   const scripts = [...new Set([...bundles.shell, ...bundles.app])];
   const preloads = [
-    `<link rel="preload" href="${FONT_URL_PREFIX}${path.basename(launchFontFile)}" as="font" ` +
+    `<link rel="preload" href="${FONT_URL_PREFIX}${launchFace.fileName}" as="font" ` +
       'type="font/woff2" crossorigin />',
     ...scripts.map(file => `<link rel="modulepreload" href="/${file}" />`),
   ];
@@ -141,11 +142,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<string> {
   const bundles = bundleFiles(result.metafile, dir);
   const template = await readFile(path.join(appDir, 'index.html'), 'utf8');
   await writeFile(path.join(dir, 'index.html'), page(template, bundles));
-  await Promise.all(
-    [...fontFiles, ...emojiFiles].map(file =>
-      copyFile(file, path.join(dir, 'fonts', path.basename(file))),
-    ),
-  );
+  await writeFontFiles(path.join(dir, 'fonts'));
   await writeFile(path.join(dir, 'bundles.json'), JSON.stringify(bundles, null, 2));
   await writeFile(path.join(dir, 'built.txt'), new Date().toISOString());
   return dir;

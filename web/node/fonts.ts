@@ -1,5 +1,10 @@
+import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import subsetFont from 'subset-font';
+import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
+import { launchFace } from '../app/launchFace';
+import { textCut } from '../app/textCut';
 
 export interface FontFaceRule {
   /** The family name the app's styles use. */
@@ -27,8 +32,8 @@ export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
 
-/** The file of the face the launch screen draws with. */
-export const launchFontFile: string = fontsourceFile('roboto-slab', 700);
+/** The whole face the launch face is cut from. */
+const LAUNCH_FACE_FROM = fontFaces.find(face => face.family === launchFace.family)?.file ?? '';
 
 /** The files the web build copies, each once. */
 export const fontFiles: readonly string[] = [...new Set(fontFaces.map(face => face.file))];
@@ -62,6 +67,26 @@ const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
 /** The emoji subsets, which the web build copies and never preloads. */
 export const emojiFiles: readonly string[] = emojiSubsets.map(subset => subset.file);
 
+const cut = async (file: string, text: string): Promise<Buffer> =>
+  subsetFont(await readFile(file), text, { targetFormat: 'woff2' });
+
+/** Puts every face's file into `dir`, with each text face's cuts. */
+export async function writeFontFiles(dir: string): Promise<void> {
+  await Promise.all([
+    cut(LAUNCH_FACE_FROM, LAUNCH_BANNER).then(launch =>
+      writeFile(path.join(dir, launchFace.fileName), launch),
+    ),
+    ...fontFiles.map(file =>
+      cut(file, textCut.text).then(text =>
+        writeFile(path.join(dir, textCut.fileName(path.basename(file))), text),
+      ),
+    ),
+    ...[...fontFiles, ...emojiFiles].map(file =>
+      copyFile(file, path.join(dir, path.basename(file))),
+    ),
+  ]);
+}
+
 /**
  * The @font-face rules, with each file served at `urlPrefix` + its file name. The emoji subsets
  * join every family under its own name, declared first: a face's own glyph wins, and only a
@@ -82,10 +107,17 @@ export function fontFaceCss(urlPrefix: string): string {
         `font-style: normal; font-display: swap; unicode-range: ${unicodeRange}; }`,
     ),
   );
-  const own = fontFaces.map(
-    ({ family, weight, file }) =>
-      `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
+  const own = fontFaces.flatMap(({ family, weight, file }) => [
+    `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
       'font-style: normal; font-display: block; }',
-  );
-  return [...emoji, ...own].join('\n');
+    `@font-face { font-family: '${family}'; src: ${url(textCut.fileName(file))}; ` +
+      `font-weight: ${weight}; font-style: normal; font-display: block; ` +
+      `unicode-range: ${textCut.unicodeRange}; }`,
+  ]);
+  const launch =
+    `@font-face { font-family: '${launchFace.family}'; ` +
+    `src: url('${urlPrefix}${launchFace.fileName}') format('woff2'); ` +
+    `font-weight: ${launchFace.weight}; font-style: normal; font-display: block; ` +
+    `unicode-range: ${launchFace.unicodeRange}; }`;
+  return [...emoji, ...own, launch].join('\n');
 }

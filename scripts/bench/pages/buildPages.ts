@@ -1,10 +1,10 @@
 // Builds the bench's own pages by the shell's build settings, each an entry with a page of its
 // own, into one folder the shell's server can serve.
 import { build } from 'esbuild';
-import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { webBuildSettings } from '../../../web/node/build';
-import { fontFaceCss, fontFiles } from '../../../web/node/fonts';
+import { fontFaceCss, writeFontFiles } from '../../../web/node/fonts';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 export const pagesDir = path.join(root, 'dist', 'bench-pages');
@@ -54,8 +54,6 @@ export async function buildBenchPages(): Promise<string> {
     });
     await writeFile(path.join(pagesDir, `${name}.html`), html(name as BenchPage));
   }
-  await Promise.all(
-    fontFiles.map(file => copyFile(file, path.join(pagesDir, 'fonts', path.basename(file)))),
-  );
+  await writeFontFiles(path.join(pagesDir, 'fonts'));
   return pagesDir;
 }

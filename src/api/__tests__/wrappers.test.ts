@@ -212,3 +212,36 @@ describe('GET callbacks', () => {
     expect(be.control.requests()).toHaveLength(0);
   });
 });
+
+describe('when the HTTP library fails to load', () => {
+  afterEach(() => jest.dontMock('axios'));
+
+  it('fails that request as a value and loads it again for the next one', async () => {
+    let loads = 0;
+    jest.doMock('axios', () => {
+      loads += 1;
+      if (loads === 1) {
+        throw new Error('The chunk did not load');
+      }
+      return jest.requireActual('axios');
+    });
+    let isolated: typeof createApi = createApi;
+    jest.isolateModules(() => {
+      isolated = (require('../createApi') as typeof import('../createApi')).createApi;
+    });
+    const offline = isolated(be.baseUrls, { timeoutMs: REQUEST_TIMEOUT_MS });
+
+    await expect(get(offline.ApiCalls.getApiCall, ApiEndpoints.PASSWORDEXPIRY)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'cannotConnect', message: 'The chunk did not load' },
+    });
+    expect(be.control.requests()).toHaveLength(0);
+
+    be.control.override('/api/1.0/users/login', { status: 200, body: { ok: 1 } });
+    await expect(offline.ApiCalls.postApiCall(ApiEndpoints.LOGIN, {})).resolves.toEqual({
+      status: 200,
+      data: { ok: 1 },
+    });
+    expect(loads).toBe(2);
+  });
+});

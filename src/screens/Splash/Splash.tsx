@@ -4,7 +4,8 @@ import { PushNotificationHandler } from '../../notifications/PushNotificationHan
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
-import { Colors, Fonts, Strings, vw } from '../../theme';
+import { Colors, Fonts, vw } from '../../theme';
+import { LAUNCH_BANNER } from './launchBanner';
 import { routeLaunch } from './launchRouting';
 
 /** How long the brand word shows before the real root replaces it. */
@@ -38,11 +39,9 @@ export function Splash({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Text
-        style={[
-          styles.banner,
-          { fontFamily: Fonts.MUSEO_SLAB, fontSize: vw(35) },
-        ]}>{` ${Strings.QUENLOR_BANNER.toLowerCase()} `}</Text>
+      <Text style={[styles.banner, { fontFamily: Fonts.MUSEO_SLAB, fontSize: vw(35) }]}>
+        {LAUNCH_BANNER}
+      </Text>
       <PushNotificationHandler />
     </View>
   );

@@ -1,3 +1,6 @@
+import { LAUNCH_BANNER } from '../../../src/screens/Splash/launchBanner';
+import { launchFace } from '../../app/launchFace';
+import { textCut } from '../../app/textCut';
 import { emojiFiles, fontFaceCss, fontFaces, fontFiles } from '../fonts';
 
 interface Rule {
@@ -16,6 +19,9 @@ const rules: Rule[] = fontFaceCss('/fonts/')
     range: /unicode-range: ([^;]+);/.exec(rule)?.[1],
   }));
 
+const isLaunchFace = (rule: Rule) => rule.file === launchFace.fileName;
+const isTextCut = (rule: Rule) => rule.range === textCut.unicodeRange;
+
 const codePoints = (range: string): [number, number][] =>
   range.split(',').map(part => {
     const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
@@ -24,14 +30,20 @@ const codePoints = (range: string): [number, number][] =>
 
 describe('the browser fonts', () => {
   it.each(fontFaces.map(face => [face.family, face]))(
-    '%s has its own face last and the emoji before it, at its own weight',
+    '%s has its whole face, then its text cut, after the emoji, at its own weight',
     (family, face) => {
-      const ofFamily = rules.filter(rule => rule.family === family);
-      const own = ofFamily[ofFamily.length - 1];
+      const ofFamily = rules.filter(rule => rule.family === family && !isLaunchFace(rule));
+      const [whole, cut] = ofFamily.slice(-2);
 
-      expect(own).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
-      expect(ofFamily.slice(0, -1)).toHaveLength(emojiFiles.length);
-      for (const emoji of ofFamily.slice(0, -1)) {
+      expect(whole).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
+      expect(cut).toEqual({
+        family,
+        weight: String(face.weight),
+        file: textCut.fileName(whole.file),
+        range: textCut.unicodeRange,
+      });
+      expect(ofFamily.slice(0, -2)).toHaveLength(emojiFiles.length);
+      for (const emoji of ofFamily.slice(0, -2)) {
         expect(emoji).toEqual({
           family,
           weight: String(face.weight),
@@ -44,12 +56,31 @@ describe('the browser fonts', () => {
 
   it('gives the system face the emoji, and leaves letters, digits and Latin signs to the text faces', () => {
     const system = rules.filter(rule => rule.family === 'BlinkMacSystemFont');
-    const ranges = rules.flatMap(rule => (rule.range ? codePoints(rule.range) : []));
+    const ranges = rules
+      .filter(rule => !isLaunchFace(rule) && !isTextCut(rule))
+      .flatMap(rule => (rule.range ? codePoints(rule.range) : []));
 
     expect(system).toHaveLength(emojiFiles.length);
     expect(ranges.filter(([low]) => low < 0x2000)).toEqual([]);
     // The ticked consent mark is among them.
     expect(ranges.some(([low, high]) => low <= 0x2705 && high >= 0x2705)).toBe(true);
+  });
+
+  it("declares the launch face last of its family, for exactly its banner's characters", () => {
+    const ofFamily = rules.filter(rule => rule.family === launchFace.family);
+    const last = ofFamily[ofFamily.length - 1];
+
+    expect(last).toEqual({
+      family: launchFace.family,
+      weight: String(launchFace.weight),
+      file: launchFace.fileName,
+      range: launchFace.unicodeRange,
+    });
+    const covered = codePoints(launchFace.unicodeRange).map(([low]) => low);
+    expect(new Set(covered)).toEqual(
+      new Set([...LAUNCH_BANNER].map(character => character.codePointAt(0))),
+    );
+    expect(rules.filter(isLaunchFace)).toHaveLength(1);
   });
 
   it('preloads the text faces only', () => {
