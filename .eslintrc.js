@@ -25,6 +25,10 @@ const NAVIGATION_FACILITY = facility(
   'Only src/navigation/Navigator.ts talks to the navigation framework.',
 );
 const HOST_FACILITY = facility('host', 'Only src/native talks to the native host.');
+const STORAGE_FACILITY = facility(
+  'storage',
+  'Key-value storage goes through ApiService (getItemFromAsyncStore and its siblings).',
+);
 
 /** Rooms under src/screens that every screen may use. */
 const SHARED_SCREEN_ROOMS = ['flows', 'visitor'];
@@ -91,7 +95,7 @@ function syntax(...selectors) {
   return ['error', ...selectors];
 }
 
-const APP_SYNTAX = [PLATFORM_OS, ...NAVIGATION_FACILITY, ...HOST_FACILITY];
+const APP_SYNTAX = [PLATFORM_OS, ...NAVIGATION_FACILITY, ...HOST_FACILITY, ...STORAGE_FACILITY];
 const DEPTHS = [1, 2, 3, 4];
 /** Files `folders` folders below `room`. */
 const below = (room, folders) => `src/${room}/${'*/'.repeat(folders)}*.{ts,tsx}`;
@@ -145,11 +149,19 @@ module.exports = {
     },
     {
       files: ['src/navigation/Navigator.ts'],
-      rules: { 'no-restricted-syntax': syntax(PLATFORM_OS, ...HOST_FACILITY) },
+      rules: { 'no-restricted-syntax': syntax(PLATFORM_OS, ...HOST_FACILITY, ...STORAGE_FACILITY) },
+    },
+    {
+      files: ['src/api/ApiService.ts'],
+      rules: {
+        'no-restricted-syntax': syntax(PLATFORM_OS, ...NAVIGATION_FACILITY, ...HOST_FACILITY),
+      },
     },
     {
       files: ['src/native/**/*.{ts,tsx}'],
-      rules: { 'no-restricted-syntax': syntax(PLATFORM_OS, ...NAVIGATION_FACILITY) },
+      rules: {
+        'no-restricted-syntax': syntax(PLATFORM_OS, ...NAVIGATION_FACILITY, ...STORAGE_FACILITY),
+      },
     },
     ...DEPTHS.map(depth => ({
       files: [below('platform', depth - 1)],

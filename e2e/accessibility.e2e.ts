@@ -1,4 +1,4 @@
-import { auditWithPanel, expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { auditWithPanel, expect, openPhone, panel, skipLaunchWait, test } from './fixtures';
 
 // Every journey audits the screens it reaches; this one audits what no journey walks through:
 // the panel with its sections folded and the controls gallery.
@@ -8,8 +8,7 @@ test.describe('accessibility', () => {
       await openPhone(page, os);
       await skipLaunchWait(page);
       await expect(page.getByPlaceholder('Email Address')).toBeVisible();
-      const panel = page.getByTestId('control-panel');
-      const headers = panel.getByRole('heading', { level: 2 }).getByRole('button');
+      const headers = panel(page).getByRole('heading', { level: 2 }).getByRole('button');
       await expect(headers.first()).toBeVisible();
       for (const header of await headers.all()) {
         await header.click();

@@ -17,19 +17,22 @@ import type {
 } from '../src/screens/Home/feed/routes/tapTypes';
 import type { FeedGroup, FeedItem, FeedSection } from '../src/stores/homeTypes';
 import { recordsOf, textOf } from '../src/stores/serverValues';
-import { audit, expect, openPhone, signInPastLaunch, test } from './fixtures';
-
-// A sign-in answers from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
+import {
+  audit,
+  expect,
+  openPhone,
+  panel,
+  phone,
+  SCREEN_TIMEOUT,
+  signInPastLaunch,
+  test,
+} from './fixtures';
 
 /** The seeded feed as Home keeps it: as sent. */
 const feed = recordsOf<FeedSection>(seedFeed);
 
 // A subtype the home screen has no view for: the section is not drawn, yet counts in the ranks.
 const UNDRAWN = 'Topics you follow';
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 
 const people = {
   learner: { email: 'learner@quenlor.test', password: 'Learn@2024', customer: true },
@@ -149,7 +152,7 @@ test.describe('home feed', () => {
           }
           await expectPicturesLoaded(page);
           shot += 1;
-          await phone(page).screenshot({ path: `/tmp/feed-${os}-${person}-${shot}.png` });
+          await phone(page).screenshot({ path: `test-results/feed-${os}-${person}-${shot}.png` });
         }
         await audit(page, `Home feed of a ${person} (${os})`);
       });
@@ -352,7 +355,8 @@ test.describe('home feed taps', () => {
           const eventsBefore = feedEvents(await logLines(analyticsLog(page))).length;
 
           await card.click();
-          const shot = `/tmp/feed-tap-${os}-${person}-${tap.ruleName.replace(/\W+/g, '-')}.png`;
+          const slug = tap.ruleName.replace(/\W+/g, '-');
+          const shot = `test-results/feed-tap-${os}-${person}-${slug}.png`;
 
           if (destination === 'nothing') {
             // A card that opens nothing records nothing either: a second tap of a card that does

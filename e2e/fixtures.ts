@@ -8,6 +8,22 @@ import type { JourneyServers } from './servers';
 /** How long the launch screen shows; the journeys fast-forward through it. */
 const LAUNCH_DELAY_MS = 2000;
 
+/**
+ * How long a journey waits for a screen: every answer comes from the worker's own back end, on a
+ * busy machine, and the launch wait is fast-forwarded.
+ */
+export const SCREEN_TIMEOUT = 8000;
+
+/** The simulated phone's screen in the shell. */
+export const phone = (page: Page) => page.getByTestId('phone');
+
+/** The shell's control panel beside the phone. */
+export const panel = (page: Page) => page.getByTestId('control-panel');
+
+/** A field of the top screen by its hint: the screens under it stay mounted, hidden. */
+export const field = (page: Page, hint: string) =>
+  phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
 export const test = base.extend<
   {
     browserCheck: void;
@@ -112,16 +128,12 @@ export async function auditWithPanel(page: Page, state: string): Promise<void> {
   await auditPage(page, state, test.info());
 }
 
-const controlPanel = (page: Page) => page.getByTestId('control-panel');
-
 /**
  * A panel action: presses the panel button of that name (in the named group, when given), then
  * audits the whole page it leaves.
  */
 export async function pressInPanel(page: Page, button: string, group?: string): Promise<void> {
-  const scope = group
-    ? controlPanel(page).getByRole('group', { name: group, exact: true })
-    : controlPanel(page);
+  const scope = group ? panel(page).getByRole('group', { name: group, exact: true }) : panel(page);
   await scope.getByRole('button', { name: button, exact: true }).click();
   await auditWithPanel(page, group ? `panel after ${group}: ${button}` : `panel after ${button}`);
 }
@@ -149,8 +161,7 @@ export async function skipLaunchWait(page: Page): Promise<void> {
   // The intro slides show it too, without the launch banner's padding; text matching ignores
   // spaces, so the raw text is compared. Visible only: the side menu of a tab layout carries the
   // word too, drawn but hidden.
-  const banner = page
-    .getByTestId('phone')
+  const banner = phone(page)
     .locator('xpath=.//*[text()=" quenlor! "]')
     .and(page.locator(':not(h1)'))
     .filter({ visible: true });
@@ -200,22 +211,22 @@ export async function newLearnerRecord(
   return JSON.stringify(body.data.userData);
 }
 
-/** How long a journey waits for a screen: a sign-in answers from the local back end. */
-const SIGN_IN_TIMEOUT = 8000;
-
 /**
  * Past the launch screen, signs in on the sign-in form and waits for the four tabs. The page must
  * be open on a signed-out phone.
  */
-export async function signInPastLaunch(page: Page, email: string, password: string): Promise<void> {
-  const phone = page.getByTestId('phone');
+export async function signInPastLaunch(
+  page: Page,
+  emailAddress: string,
+  password: string,
+): Promise<void> {
   await skipLaunchWait(page);
-  const field = phone.getByPlaceholder('Email Address');
-  await expect(field).toBeVisible({ timeout: SIGN_IN_TIMEOUT });
-  await field.fill(email);
-  await phone.getByPlaceholder('Password (8+ characters)').fill(password);
-  await phone.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(phone.getByRole('tab')).toHaveCount(4, { timeout: SIGN_IN_TIMEOUT });
+  const email = phone(page).getByPlaceholder('Email Address');
+  await expect(email).toBeVisible({ timeout: SCREEN_TIMEOUT });
+  await email.fill(emailAddress);
+  await phone(page).getByPlaceholder('Password (8+ characters)').fill(password);
+  await phone(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(phone(page).getByRole('tab')).toHaveCount(4, { timeout: SCREEN_TIMEOUT });
 }
 
 export { expect };

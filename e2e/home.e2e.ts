@@ -3,17 +3,14 @@ import {
   audit,
   expect,
   openPhone,
+  panel,
+  phone,
   pressInPanel,
+  SCREEN_TIMEOUT,
   signInPastLaunch,
   skipLaunchWait,
   test,
 } from './fixtures';
-
-// A sign-in answers from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 
 async function signIn(page: Page, email = 'learner@quenlor.test', password = 'Learn@2024') {
   await signInPastLaunch(page, email, password);
@@ -51,7 +48,7 @@ test.describe('home', () => {
         'Alert Card Appeared',
       );
       await audit(page, `Home of a learner (${os})`);
-      await page.screenshot({ path: `/tmp/home-learner-${os}.png` });
+      await page.screenshot({ path: `test-results/home-learner-${os}.png` });
     });
   }
 
@@ -74,7 +71,7 @@ test.describe('home', () => {
     await expect(dialog).toContainText("You're our champion learner.");
     await expectRateCount(page, '4');
     await audit(page, 'Home with the rate-us alert');
-    await page.screenshot({ path: '/tmp/home-rate-us.png' });
+    await page.screenshot({ path: 'test-results/home-rate-us.png' });
 
     await dialog.getByRole('button', { name: 'Rate', exact: true }).click();
     await expect(panel(page).getByLabel('Value of App_Review_Done')).toHaveValue('true');
@@ -94,7 +91,7 @@ test.describe('home', () => {
     // Android dialogs draw their button labels in capitals.
     await expect(dialog.getByRole('button')).toHaveText([/^update required$/i]);
     await audit(page, 'Home with the forced update');
-    await page.screenshot({ path: '/tmp/home-force-update.png' });
+    await page.screenshot({ path: 'test-results/home-force-update.png' });
 
     await dialog.getByRole('button').click();
     await expect(panel(page).getByLabel('URLs opened', { exact: true })).toContainText(
@@ -118,7 +115,7 @@ test.describe('home', () => {
     ).toBeVisible();
     await expect(phone(page).getByRole('button', { name: 'Reset Password' })).toBeVisible();
     await audit(page, 'Home with the password-reset prompt');
-    await page.screenshot({ path: '/tmp/home-password-reset.png' });
+    await page.screenshot({ path: 'test-results/home-password-reset.png' });
     await phone(page).getByRole('button', { name: 'Reset Password' }).click();
 
     await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
@@ -145,7 +142,7 @@ test.describe('home', () => {
     await expect(panel(page).getByLabel('ConnectivityReact logout_event listeners')).toHaveText(
       '0 listeners',
     );
-    await page.screenshot({ path: '/tmp/home-logout-event.png' });
+    await page.screenshot({ path: 'test-results/home-logout-event.png' });
   });
 
   test('Download_Offline "Forum" switches to the Forum tab', async ({ page }) => {
@@ -158,6 +155,6 @@ test.describe('home', () => {
       'aria-selected',
       'true',
     );
-    await page.screenshot({ path: '/tmp/home-download-forum.png' });
+    await page.screenshot({ path: 'test-results/home-download-forum.png' });
   });
 });

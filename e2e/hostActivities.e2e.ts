@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, signInPastLaunch, test } from './fixtures';
-
-// Answers come from the local back end.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
+import {
+  audit,
+  expect,
+  openPhone,
+  panel,
+  phone,
+  pressInPanel,
+  SCREEN_TIMEOUT,
+  signInPastLaunch,
+  test,
+} from './fixtures';
 
 /** The first card of the learner's "ONGOING COURSES". */
 const firstOngoingCard = (page: Page) =>

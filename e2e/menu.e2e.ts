@@ -3,18 +3,17 @@ import {
   audit,
   expect,
   openPhone,
+  panel,
+  phone,
   pressInPanel,
+  SCREEN_TIMEOUT,
   signInPastLaunch,
   skipLaunchWait,
   test,
 } from './fixtures';
 
-// Answers come from the local back end.
-const SCREEN_TIMEOUT = 8000;
-const SHOTS = '/tmp';
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
+// Pictures go to the journeys' output folder, beside the other journeys' pictures.
+const SHOTS = 'test-results';
 
 const OPERATING_SYSTEMS = ['ios', 'android'] as const;
 

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { AUTO_ADVANCE_MS } from '../src/screens/IntroSlider/slides';
-import { expect, newLearnerRecord, startWith, test } from './fixtures';
+import {
+  expect,
+  field,
+  newLearnerRecord,
+  phone,
+  SCREEN_TIMEOUT,
+  startWith,
+  test,
+} from './fixtures';
 
-// Every answer comes from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
 /** Screens under the top one stay mounted, hidden: only what shows counts. */
 const shown = (page: Page, text: string) =>
   phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) =>
-  phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
 

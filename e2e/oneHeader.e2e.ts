@@ -4,19 +4,18 @@ import {
   expect,
   newLearnerRecord,
   openPhone,
+  panel,
+  phone,
   pressInPanel,
+  SCREEN_TIMEOUT,
   signInPastLaunch,
   skipLaunchWait,
   startWith,
   test,
 } from './fixtures';
 
-// Every answer comes from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
 const OPERATING_SYSTEMS = ['ios', 'android'] as const;
 
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 const button = (page: Page, name: string) =>
   phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
 

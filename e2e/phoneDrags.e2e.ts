@@ -1,11 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { audit, expect, openPhone, signInPastLaunch, startWith, test } from './fixtures';
+import {
+  audit,
+  expect,
+  openPhone,
+  panel,
+  phone,
+  SCREEN_TIMEOUT,
+  signInPastLaunch,
+  startWith,
+  test,
+} from './fixtures';
 
-// Answers come from the local back end.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 const analyticsLog = (page: Page) => panel(page).getByLabel('Analytics events', { exact: true });
 
 // What a refresh asks for: the feed, the alert cards and the password-expiry check.

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, openPhone, skipLaunchWait, test } from './fixtures';
+import { expect, field, openPhone, phone, SCREEN_TIMEOUT, skipLaunchWait, test } from './fixtures';
 
-const SCREEN_TIMEOUT = 8000;
 const EMAIL = 'learner@quenlor.test';
 const NEW_PASSWORD = 'Fresh@2025';
-
-const phone = (page: Page) => page.getByTestId('phone');
-/** A field of the top screen: the screens under it stay mounted, hidden. */
-const field = (page: Page, hint: string) =>
-  phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
 test.describe('password recovery', () => {
   test('forgot password, code, new password, then sign in with it', async ({ page }) => {

@@ -4,16 +4,13 @@ import {
   auditWithPanel,
   expect,
   openPhone,
+  panel,
+  phone,
   pressInPanel,
+  SCREEN_TIMEOUT,
   skipLaunchWait,
   test,
 } from './fixtures';
-
-// A sign-in answers from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 
 /** A fresh start of the given OS, past the launch screen. */
 async function startPhone(page: Page, os: 'ios' | 'android'): Promise<void> {

@@ -1,15 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openPhone, skipLaunchWait, test } from './fixtures';
+import {
+  expect,
+  field,
+  openPhone,
+  panel,
+  phone,
+  SCREEN_TIMEOUT,
+  skipLaunchWait,
+  test,
+} from './fixtures';
 
-// Every answer comes from the local back end; the launch wait is fast-forwarded.
-const SCREEN_TIMEOUT = 8000;
 const SIGNUP_PATH = '/api/1.0/users/registration_v2';
-
-const phone = (page: Page) => page.getByTestId('phone');
-/** A field of the top screen: the screens under it stay mounted, hidden. */
-const field = (page: Page, hint: string) =>
-  phone(page).getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-const panel = (page: Page) => page.getByTestId('control-panel');
 
 /** A start on a device in `country`, past the launch screen, then "Sign up" from sign-in. */
 async function openSignUp(page: Page, os: 'ios' | 'android', country?: string): Promise<void> {

@@ -1,11 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { audit, expect, openPhone, pressInPanel, signInPastLaunch, test } from './fixtures';
-
-// Answers come from the local back end, on a busy machine.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
+import {
+  audit,
+  expect,
+  openPhone,
+  panel,
+  phone,
+  pressInPanel,
+  SCREEN_TIMEOUT,
+  signInPastLaunch,
+  test,
+} from './fixtures';
 
 /** A fresh start of the given platform, signed in, on the tab layout. */
 async function signIn(
@@ -18,15 +22,11 @@ async function signIn(
   await signInPastLaunch(page, email, password);
 }
 
-/** Whether the Home tab shows the real Home screen, whose header opens the side menu. */
-async function homeShown(page: Page): Promise<boolean> {
-  return phone(page)
-    .getByRole('button', { name: 'Open side menu' })
-    .waitFor({ timeout: SCREEN_TIMEOUT })
-    .then(
-      () => true,
-      () => false,
-    );
+/** Waits for the Home screen, whose header opens the side menu. */
+async function homeShown(page: Page): Promise<void> {
+  await expect(phone(page).getByRole('button', { name: 'Open side menu' })).toBeVisible({
+    timeout: SCREEN_TIMEOUT,
+  });
 }
 
 /** The bodies the back end received on one path, oldest first. */
@@ -49,7 +49,7 @@ test.describe('support and enquiry', () => {
     await signIn(page, 'ios', 'learner@quenlor.test', 'Learn@2024');
 
     // Home listens for the host's requests; without it nothing opens the support screen.
-    test.skip(!(await homeShown(page)), 'Home is not registered yet.');
+    await homeShown(page);
     await expect(panel(page).getByLabel('ConnectivityReact Download_Offline listeners')).toHaveText(
       '1 listener',
     );
@@ -114,17 +114,12 @@ test.describe('support and enquiry', () => {
 
     const screen = phone(page);
     // The side menu opens from Home's header.
-    test.skip(!(await homeShown(page)), 'Home is not registered yet.');
+    await homeShown(page);
     await screen.getByRole('button', { name: 'Open side menu' }).click();
-    const missingMenu = screen.getByText('No screen is registered under "SideMenu".');
-    // Whichever shows first: an entry only the menu has, or the missing-screen stand-in.
+    // An entry only the menu has.
     await expect(
-      screen
-        .getByRole('button', { name: 'Referral', exact: true })
-        .filter({ visible: true })
-        .or(missingMenu),
+      screen.getByRole('button', { name: 'Referral', exact: true }).filter({ visible: true }),
     ).toBeVisible({ timeout: SCREEN_TIMEOUT });
-    test.skip(await missingMenu.isVisible(), 'The side menu is not registered yet.');
     // Home's course-enquiry alert card has a button of the same name; the menu panel comes later.
     await screen.getByRole('button', { name: 'Course Enquiry' }).last().click();
     await expect(screen.getByText('Drop us your query')).toBeVisible({ timeout: SCREEN_TIMEOUT });

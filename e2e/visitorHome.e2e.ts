@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
-import { audit, expect, startWith, test } from './fixtures';
+import { audit, expect, panel, phone, SCREEN_TIMEOUT, startWith, test } from './fixtures';
 
-// Answers come from the local back end.
-const SCREEN_TIMEOUT = 8000;
-
-const phone = (page: Page) => page.getByTestId('phone');
-const panel = (page: Page) => page.getByTestId('control-panel');
 const analyticsLog = (page: Page) => panel(page).getByLabel('Analytics events', { exact: true });
 
 /** A start with nobody signed in that resumes on the tab layout, as after skipping sign-up. */

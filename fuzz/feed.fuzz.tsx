@@ -8,7 +8,7 @@ import { createApi } from '../src/api/createApi';
 import { isWebAddress } from '../src/api/webAddress';
 import { HostScreens } from '../src/native/hostScreens';
 import { startApp } from '../src/navigation/App';
-import { ScreenNames } from '../src/navigation/screenNames';
+import { ScreenNames } from '../src/navigation/screenTable';
 import { HomeFeed } from '../src/screens/Home/feed/HomeFeed';
 import { runTap } from '../src/screens/Home/feed/routes/runTap';
 import {

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import type { SimPhone } from '../sim/phone';
 import { isWebAddress } from '../src/api/webAddress';
 import { HostScreens } from '../src/native/hostScreens';
-import { ScreenNames } from '../src/navigation/screenNames';
+import { ScreenNames } from '../src/navigation/screenTable';
 import { androidRouteOf, handlePushNavigation } from '../src/notifications/androidRouting';
 import { handlePushIOSNavigation, iosRouteOf } from '../src/notifications/iosRouting';
 import { APNS_ROUTES, DEEP_LINK_ROUTES, LOCAL_ROUTES } from '../src/notifications/routeTable';

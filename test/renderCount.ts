@@ -1,15 +1,4 @@
-const MEMO = Symbol.for('react.memo');
-
-interface MemoType {
-  $$typeof: symbol;
-  type: (props: object) => unknown;
-}
-
-const isMemo = (component: unknown): component is MemoType =>
-  typeof component === 'object' &&
-  component !== null &&
-  (component as MemoType).$$typeof === MEMO &&
-  typeof (component as MemoType).type === 'function';
+import { isMemo } from './reactInternals';
 
 export interface RenderCount {
   /** Renders of the counted components since the last reset. */

@@ -1,19 +1,4 @@
-import React from 'react';
-
-/** What a development build of React keeps while it renders; read, never changed. */
-interface Internals {
-  H: Dispatcher | null;
-  A: { getOwner?: () => RenderingFiber | null } | null;
-}
-
-interface Dispatcher {
-  useState: unknown;
-  useEffect: unknown;
-}
-
-interface RenderingFiber {
-  type: unknown;
-}
+import { watchComponentStarts } from './reactInternals';
 
 export interface RenderTally {
   /** Components drawn since the last reset, including React Native's own. */
@@ -24,14 +9,6 @@ export interface RenderTally {
   /** Stops counting. */
   stop(): void;
 }
-
-const internals = (
-  React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: Internals }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-
-// Between renders React installs a dispatcher whose every hook is the same "invalid call" thrower.
-const isIdle = (dispatcher: Dispatcher | null): boolean =>
-  dispatcher === null || dispatcher.useState === dispatcher.useEffect;
 
 function nameOf(type: unknown): string {
   if (typeof type === 'function') {
@@ -50,21 +27,12 @@ function nameOf(type: unknown): string {
  * component skipped by `memo` or left alone by an observer is not counted. Development build only.
  */
 export function tallyRenders(): RenderTally {
-  let dispatcher = internals.H;
   let counts = new Map<string, number>();
   let total = 0;
-  Object.defineProperty(internals, 'H', {
-    configurable: true,
-    enumerable: true,
-    get: () => dispatcher,
-    set: (next: Dispatcher | null) => {
-      if (isIdle(dispatcher) && !isIdle(next)) {
-        const name = nameOf(internals.A?.getOwner?.()?.type);
-        counts.set(name, (counts.get(name) ?? 0) + 1);
-        total += 1;
-      }
-      dispatcher = next;
-    },
+  const watch = watchComponentStarts(type => {
+    const name = nameOf(type);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+    total += 1;
   });
   return {
     get total() {
@@ -75,14 +43,7 @@ export function tallyRenders(): RenderTally {
       counts = new Map();
       total = 0;
     },
-    stop: () => {
-      Object.defineProperty(internals, 'H', {
-        configurable: true,
-        enumerable: true,
-        writable: true,
-        value: dispatcher,
-      });
-    },
+    stop: () => watch.stop(),
   };
 }
 

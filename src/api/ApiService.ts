@@ -13,6 +13,9 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/** A key-value read that tells a failed read from an absent key. */
+export type StoredRead = { read: true; value: string | undefined } | { read: false };
+
 /** Title of the app's own alerts. */
 export const ALERT_TITLE = 'Quenlor';
 
@@ -40,6 +43,18 @@ export const ApiService = {
       return (await platform().storage.getItem(key)) ?? undefined;
     } catch {
       return undefined;
+    }
+  },
+
+  /**
+   * The stored text (undefined for an absent key), or `read: false` when the read fails: for the
+   * callers that must not take a failed read for an absent key.
+   */
+  async readStoredItem(key: string): Promise<StoredRead> {
+    try {
+      return { read: true, value: (await platform().storage.getItem(key)) ?? undefined };
+    } catch {
+      return { read: false };
     }
   },
 

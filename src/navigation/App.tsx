@@ -12,10 +12,9 @@ import type { StoreBundle } from '../stores/StoreBundle';
 import { StoreProvider } from '../stores/StoreProvider';
 import { isPreloadable, preloadScreens } from './lazyScreen';
 import { onAppLaunched, popScreen, registerScreen, setLaunchRoot } from './Navigator';
-import type { ScreenRegistry } from './screenParams';
 import { screenRegistry } from './screenRegistry';
-import { ScreenNames } from './screenNames';
-import type { ScreenName } from './screenNames';
+import { ScreenNames } from './screenTable';
+import type { ScreenName, ScreenRegistry } from './screenTable';
 
 /** The name under which the app registers with the platform. */
 export const appRecord = { name: 'Quenlor', displayName: 'Quenlor' } as const;
@@ -65,21 +64,16 @@ export function registerScreens(stores: StoreBundle, registry = screenRegistry):
 }
 
 function register<N extends ScreenName>(name: N, registry: ScreenRegistry, stores: StoreBundle) {
-  const Screen = registry[name];
-  if (Screen) {
-    registerScreen(name, withStores(Screen, stores));
-  }
+  registerScreen(name, withStores(registry[name], stores));
 }
 
 /** Start-up, once per process. */
 export function startApp(options: StartOptions = {}): RunningApp {
-  const { storage, appRegistry } = platform();
-  const stores = createStores(
-    platformStoreDeps(
-      createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
-    ),
+  const deps = platformStoreDeps(
+    createApi(options.baseUrls ?? configuredBaseUrls, { timeoutMs: options.timeoutMs }),
   );
-  const restored = persistAuthStore(stores.AuthStore, storage);
+  const stores = createStores(deps);
+  const restored = persistAuthStore(stores.AuthStore, deps.storage);
   registerScreens(stores);
   onAppLaunched(() => {
     // Screens fetched on demand are fetched while the launch screen waits.
@@ -87,6 +81,6 @@ export function startApp(options: StartOptions = {}): RunningApp {
       .then(() => options.launchDrawn?.())
       .then(() => preloadScreens(Object.values(screenRegistry)));
   });
-  appRegistry.registerApp(appRecord.name);
+  platform().appRegistry.registerApp(appRecord.name);
   return { stores, restored };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ApiService } from '../api/ApiService';
 import { HostScreens } from '../native/hostScreens';
 import { platform } from '../platform';
 import type {
@@ -15,8 +16,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { BOTTOM_TABS_LAYOUT, CenterStack } from './layoutIds';
 import { SIDE_MENU_OFF, TABS_HIDDEN, TOP_BAR_HIDDEN } from './optionPresets';
-import type { ScreenParams } from './screenParams';
-import type { ScreenName } from './screenNames';
+import type { ScreenName, ScreenParams } from './screenTable';
 import { noteScreen, whenFetched } from './screenFetching';
 import { tabRoot } from './tabRoot';
 
@@ -51,17 +51,9 @@ async function attempt(calls: () => Promise<void> | void): Promise<void> {
   }
 }
 
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await platform().storage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** The stack the from-home and from-side-menu pushes target: "Stackname", else `CenterStack`. */
 export async function currentStackId(): Promise<string> {
-  return (await readKey(StoredKeys.Stackname)) || CenterStack;
+  return (await ApiService.getItemFromAsyncStore(StoredKeys.Stackname)) || CenterStack;
 }
 
 function own(name: ScreenName, passProps?: PassProps, options?: Options): Layout {
@@ -102,7 +94,7 @@ export function navigateToIntro(): Promise<void> {
 /** The tab root; "isCustomer" is read now, so a later change waits for the next call. */
 export function StartTabNavigation(mode = 'Default'): Promise<void> {
   return attempt(async () => {
-    const customer = (await readKey(StoredKeys.isCustomer)) === 'true';
+    const customer = (await ApiService.getItemFromAsyncStore(StoredKeys.isCustomer)) === 'true';
     const root = tabRoot({ os: platform().device.os, customer, mode });
     await rootWhenFetched({ root });
   });

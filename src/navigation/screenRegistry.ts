@@ -20,12 +20,11 @@ import { Support_Screen } from '../screens/Support_Screen/Support_Screen';
 import { Test } from '../screens/Test/Test';
 import { Tour } from '../screens/Tour/Tour';
 import { WebViewClass } from '../screens/WebViewClass/WebViewClass';
-import type { ScreenRegistry } from './screenParams';
+import type { ScreenRegistry } from './screenTable';
 
 /**
- * The real screen behind each registered name. A name without a screen yet is not registered;
- * pushing it shows the platform's missing-screen view instead of crashing. The browser build has
- * its own list (screenRegistry.web.ts) that loads screens on demand; a test keeps the two alike.
+ * The real screen behind each registered name. The browser build has its own list
+ * (screenRegistry.web.ts) that loads screens on demand; a test keeps the two alike.
  */
 export const screenRegistry: ScreenRegistry = {
   Interests,

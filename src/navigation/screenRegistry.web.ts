@@ -1,6 +1,6 @@
 import { Splash } from '../screens/Splash/Splash';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenRegistry } from './screenParams';
+import type { ScreenRegistry } from './screenTable';
 
 /**
  * The browser's screens: the launch screen comes with the app; every other screen's code is

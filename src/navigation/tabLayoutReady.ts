@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import type { Platform } from '../platform';
 import { onAnyScreenAppear } from './Navigator';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from './screenTable';
 
 /** The first screen shown when the tab layout is set. */
 const TAB_LAYOUT_FIRST_SCREEN: ScreenName = 'Home';

@@ -15,7 +15,7 @@ import {
   SideMenu,
   TabIndex,
 } from './layoutIds';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from './screenTable';
 import { SIDE_MENU_OFF, TOP_BAR_HIDDEN } from './optionPresets';
 
 export interface TabRootChoice {

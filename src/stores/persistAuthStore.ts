@@ -1,8 +1,13 @@
 import { isRecord } from '../platform/json';
 import { reaction } from 'mobx';
-import type { KeyValueStorage } from '../platform';
 import { StoredKeys } from '../storedKeys';
 import type { UserAccount } from './UserAccount';
+
+/** The two calls the snapshot needs; a read may fail or find nothing, a write may fail. */
+interface SnapshotStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+}
 
 /**
  * Restores `current` from the stored snapshot, then writes the whole snapshot at once whenever
@@ -11,7 +16,7 @@ import type { UserAccount } from './UserAccount';
  */
 export async function persistAuthStore(
   owner: { current: UserAccount },
-  storage: KeyValueStorage,
+  storage: SnapshotStorage,
 ): Promise<void> {
   try {
     const text = await storage.getItem(StoredKeys.AuthStore);

@@ -63,6 +63,18 @@ const cases = [
     good: "import { Util } from '../../native';\nUtil.toString();",
   },
   {
+    rule: 'key-value storage only through ApiService',
+    file: 'src/navigation/Navigator.ts',
+    bad: "import { platform } from '../platform';\nplatform().storage.getItem('Stackname');",
+    good: "import { ApiService } from '../api/ApiService';\nApiService.getItemFromAsyncStore('Stackname');",
+  },
+  {
+    rule: 'key-value storage only through ApiService, destructured',
+    file: 'src/screens/Splash/helper.ts',
+    bad: "import { platform } from '../../platform';\nconst { storage } = platform();",
+    good: "import { ApiService } from '../../api';\nApiService.readStoredItem('userLogout');",
+  },
+  {
     rule: 'a screen imports no sibling screen',
     file: 'src/screens/SignUp/SignUp.tsx',
     bad: "import { LoginTexts } from '../Login/loginTexts';",

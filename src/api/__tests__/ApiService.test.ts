@@ -13,6 +13,17 @@ describe('key-value access', () => {
     await expect(ApiService.getItemFromAsyncStore('present')).resolves.toBeUndefined();
   });
 
+  it('tells a failed read from an absent key when asked to', async () => {
+    const phone = installSimPhone({ storage: { present: '' } });
+    await expect(ApiService.readStoredItem('present')).resolves.toEqual({ read: true, value: '' });
+    await expect(ApiService.readStoredItem('absent')).resolves.toEqual({
+      read: true,
+      value: undefined,
+    });
+    phone.storage.failOn('getItem');
+    await expect(ApiService.readStoredItem('absent')).resolves.toEqual({ read: false });
+  });
+
   it('swallows failed writes and removals', async () => {
     const phone = installSimPhone({ storage: { k: 'v' } });
     phone.storage.failOn('setItem');

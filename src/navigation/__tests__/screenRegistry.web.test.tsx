@@ -4,7 +4,27 @@ import { Text } from 'react-native';
 import { isPreloadable, lazyScreen, preloadScreens } from '../lazyScreen';
 import { screenRegistry } from '../screenRegistry';
 import { screenRegistry as browserRegistry } from '../screenRegistry.web';
-import type { ScreenName } from '../screenNames';
+import { ScreenNames } from '../screenTable';
+import type { ScreenName, ScreenRegistry } from '../screenTable';
+
+describe('the two screen lists', () => {
+  it.each([
+    ['phone', screenRegistry],
+    ['browser', browserRegistry],
+  ])('the %s list holds every name of the screen table', (_build, registry) => {
+    expect(Object.keys(registry).sort()).toEqual([...ScreenNames].sort());
+  });
+
+  // The type-check runs these lines: each must stay an error, or it fails on an unused directive.
+  it('are refused by the type-check with a name left out or one added', () => {
+    const names = (registry: ScreenRegistry) => Object.keys(registry).length;
+    const { Home, ...browserWithoutHome } = browserRegistry;
+    // @ts-expect-error Home is left out.
+    expect(names(browserWithoutHome)).toBe(ScreenNames.length - 1);
+    // @ts-expect-error Unlisted is no name of the table.
+    expect(names({ ...screenRegistry, Unlisted: Home })).toBe(ScreenNames.length + 1);
+  });
+});
 
 describe("the browser's screen list", () => {
   it('has the same names as the phone list', () => {

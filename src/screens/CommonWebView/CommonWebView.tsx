@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress } from '../../api/webAddress';
 import { HeaderBar } from '../../components';
 import { popScreen } from '../../navigation/Navigator';
-import type { WebPageParams } from '../../navigation/screenParams';
+import type { WebPageParams } from '../../navigation/screenTable';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { Colors, makeStyles, vh } from '../../theme';

@@ -1,10 +1,10 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { ALERT_TITLE, statusCode } from '../../api';
 import { callNumber } from '../../api/telAddress';
-import { ContactCard, HeaderBar, KeyboardAwareScroll } from '../../components';
+import { ContactCard, HeaderBar } from '../../components';
 import { defaultContactNumbers } from '../../config';
 import { popScreen } from '../../navigation/Navigator';
 import { platform } from '../../platform';
@@ -17,11 +17,11 @@ import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { emailError } from '../flows/credentialRules';
 import { AlertDelays, after } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { readStoredUser, textMember } from '../flows/storedUser';
 import { ContactNames, contactNumber } from '../flows/supportContacts';
-import { UserStoreLoader } from '../flows/UserStoreLoader';
 import { CourseEnquiryTexts } from './courseEnquiryTexts';
 import { canSend, mobileError } from './enquiryRules';
 import type { EnquiryForm } from './enquiryRules';
@@ -125,71 +125,57 @@ export function CourseEnquiry({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar onLeftPress={() => popScreen(componentId)} />
-        <Text style={[styles.heading, { fontFamily: Fonts.MUSEO_SLAB }]}>
-          {Strings.Drop_us_a_query}
-        </Text>
-        <FormField
-          form={form}
-          field="query"
-          label={Strings.Type_QUERY}
-          onChangeText={text => form.setValue('query', text)}
-          multiline
-          container={[styles.firstField, styles.query]}
-        />
-        <Text style={[styles.subheading, { fontFamily: Fonts.LATO_BOLD }]}>
-          {CourseEnquiryTexts.CONTACT_DETAILS}
-        </Text>
-        <FormField
-          form={form}
-          field="mobile"
-          label={Strings.Mobile_Number_Text}
-          keyboardType="number-pad"
-          maxLength={15}
-          onChangeText={change('mobile')}
-          handleFocus={() => form.setError('mobile', '')}
-          onSubmitEditing={checkMobile}
-          container={styles.contactField}
-        />
-        <FormField
-          form={form}
-          field="email"
-          label={Strings.EMAIL_PLACEHOLDER_QUERY}
-          keyboardType="email-address"
-          returnKeyType="done"
-          onChangeText={change('email')}
-          handleFocus={() => form.setError('email', '')}
-          onSubmitEditing={checkEmail}
-          container={styles.field}
-        />
-        <FormSubmitButton
-          form={form}
-          isEnabled={canSend}
-          buttonText={Strings.SUBMIT_QUERY}
-          onButtonPress={send}
-          customStyle={styles.submit}
-        />
-        <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
-        <CounsellorCard line={line} />
-      </KeyboardAwareScroll>
-      <UserStoreLoader />
-    </View>
+    <FormFrame loader="UserStore">
+      <HeaderBar onLeftPress={() => popScreen(componentId)} />
+      <FormTitle text={Strings.Drop_us_a_query} size={26} top={20} />
+      <FormField
+        form={form}
+        field="query"
+        label={Strings.Type_QUERY}
+        onChangeText={text => form.setValue('query', text)}
+        multiline
+        container={[styles.firstField, styles.query]}
+      />
+      <Text style={[styles.subheading, { fontFamily: Fonts.LATO_BOLD }]}>
+        {CourseEnquiryTexts.CONTACT_DETAILS}
+      </Text>
+      <FormField
+        form={form}
+        field="mobile"
+        label={Strings.Mobile_Number_Text}
+        keyboardType="number-pad"
+        maxLength={15}
+        onChangeText={change('mobile')}
+        handleFocus={() => form.setError('mobile', '')}
+        onSubmitEditing={checkMobile}
+        container={styles.contactField}
+      />
+      <FormField
+        form={form}
+        field="email"
+        label={Strings.EMAIL_PLACEHOLDER_QUERY}
+        keyboardType="email-address"
+        returnKeyType="done"
+        onChangeText={change('email')}
+        handleFocus={() => form.setError('email', '')}
+        onSubmitEditing={checkEmail}
+        container={styles.field}
+      />
+      <FormSubmitButton
+        form={form}
+        isEnabled={canSend}
+        buttonText={Strings.SUBMIT_QUERY}
+        onButtonPress={send}
+        customStyle={styles.submit}
+      />
+      <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
+      <CounsellorCard line={line} />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
-    heading: {
-      alignSelf: 'flex-start',
-      marginLeft: vw(42),
-      marginTop: vh(20),
-      color: Colors.DARK_BLUE,
-      fontSize: vw(26),
-    },
     firstField: { marginTop: vh(24) },
     query: { height: vh(120), alignItems: 'flex-start' },
     subheading: {

@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScroll } from '../../components';
+import { StyleSheet } from 'react-native';
 import { SimpleNavigation } from '../../navigation/Navigator';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
-import { Colors, Strings, makeStyles, vh } from '../../theme';
+import { Strings, makeStyles, vh } from '../../theme';
 import { emailError } from '../flows/credentialRules';
 import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
+import { FormFrame } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
-import { GlobalLoader } from '../flows/GlobalLoader';
 import { RecoveryHeading } from '../flows/RecoveryHeading';
 
 // "done" on the only field does nothing: "Submit" is the one way on.
@@ -46,39 +45,34 @@ export function ForgotPassword({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <RecoveryHeading componentId={componentId} line={Strings.EMAIL_YOU_OTP} />
-        <FormField
-          form={form}
-          field="email"
-          label={Strings.Forgot_Email_Address_Text}
-          onChangeText={text => {
-            form.setValue('email', text.trim());
-            form.setError('email', '');
-          }}
-          onSubmitEditing={stay}
-          returnKeyType="done"
-          keyboardType="email-address"
-          container={styles.field}
-        />
-        <FormSubmitButton
-          form={form}
-          isEnabled={filled}
-          buttonText={Strings.Fotgot_Submit_Text}
-          onButtonPress={submit}
-          customStyle={styles.submit}
-        />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-    </View>
+    <FormFrame>
+      <RecoveryHeading componentId={componentId} line={Strings.EMAIL_YOU_OTP} />
+      <FormField
+        form={form}
+        field="email"
+        label={Strings.Forgot_Email_Address_Text}
+        onChangeText={text => {
+          form.setValue('email', text.trim());
+          form.setError('email', '');
+        }}
+        onSubmitEditing={stay}
+        returnKeyType="done"
+        keyboardType="email-address"
+        container={styles.field}
+      />
+      <FormSubmitButton
+        form={form}
+        isEnabled={filled}
+        buttonText={Strings.Fotgot_Submit_Text}
+        onButtonPress={submit}
+        customStyle={styles.submit}
+      />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
     field: { marginTop: vh(30) },
     submit: { marginTop: vh(28) },
   }),

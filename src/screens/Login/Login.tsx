@@ -1,16 +1,10 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextInput } from 'react-native';
 import { AnalyticsEvents, ApiService } from '../../api';
 import { openWebAddress } from '../../api/webAddress';
-import {
-  ActionButton,
-  AlertModal,
-  AppleSignInButton,
-  HeaderBar,
-  KeyboardAwareScroll,
-} from '../../components';
+import { ActionButton, AlertModal, AppleSignInButton, HeaderBar } from '../../components';
 import { onScreenAppear, SimpleNavigation } from '../../navigation/Navigator';
 import { addDeviceEventListener } from '../../native';
 import { platform } from '../../platform';
@@ -25,9 +19,9 @@ import { emailError, passwordError } from '../flows/credentialRules';
 import { AlertDelays, hideLoaderThen, hideLoaderThenAlert } from '../flows/delayedAlert';
 import { FlowTexts } from '../flows/flowTexts';
 import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
-import { GlobalLoader } from '../flows/GlobalLoader';
 import { accountEventProperties, enterApp, recordEvent } from '../flows/signInCompletion';
 import type { SignInContext } from '../flows/signInCompletion';
 import {
@@ -180,93 +174,80 @@ export function Login({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar
-          flagLeftImage="0"
-          extraText={Strings.DONT_HAVE_ACCOUNT}
-          rightButtonText={Strings.SIGNUP}
-          onRightPress={() => SimpleNavigation(componentId, 'SignUp')}
-          buttonTextStyle={[styles.signUp, { fontFamily: Fonts.LATO_BOLD }]}
+    <FormFrame overlay={<PasswordResetCard card={reset} />}>
+      <HeaderBar
+        flagLeftImage="0"
+        extraText={Strings.DONT_HAVE_ACCOUNT}
+        rightButtonText={Strings.SIGNUP}
+        onRightPress={() => SimpleNavigation(componentId, 'SignUp')}
+        buttonTextStyle={[styles.signUp, { fontFamily: Fonts.LATO_BOLD }]}
+      />
+      <FormTitle text={Strings.LOGIN} size={28} top={40} />
+      <FormField
+        form={form}
+        field="email"
+        label={Strings.EMAIL_ADDRESS}
+        onChangeText={change('email')}
+        handleFocus={() => form.setError('email', '')}
+        onSubmitEditing={() => {
+          passwordField.current?.focus();
+          checkEmail();
+        }}
+        returnKeyType="next"
+        keyboardType="email-address"
+        container={styles.firstField}
+      />
+      <FormField
+        ref={passwordField}
+        form={form}
+        field="password"
+        label={Strings.PASSWORD_LABEL}
+        onChangeText={change('password')}
+        handleFocus={() => form.setError('password', '')}
+        onSubmitEditing={() => {
+          checkEmail();
+          checkPassword();
+        }}
+        returnKeyType="done"
+        secureTextEntry
+        container={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Strings.FORGOT_PASSWORD}
+        onPress={forgotPassword}
+        style={styles.forgot}>
+        <Text style={[styles.forgotText, { fontFamily: Fonts.LATO_REGULAR }]}>
+          {Strings.FORGOT_PASSWORD}
+        </Text>
+      </Pressable>
+      <FormSubmitButton
+        form={form}
+        isEnabled={bothFilled}
+        buttonText={Strings.LOGIN}
+        onButtonPress={signIn}
+        customStyle={styles.loginButton}
+      />
+      <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
+      {isAppleSignInAvailable() && (
+        <AppleSignInButton
+          buttonColor={Colors.LIGHT_BACKGROUND}
+          onButtonPress={() => signInWithApple(LOGIN_APPLE, context)}
         />
-        <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.LOGIN}</Text>
-        <FormField
-          form={form}
-          field="email"
-          label={Strings.EMAIL_ADDRESS}
-          onChangeText={change('email')}
-          handleFocus={() => form.setError('email', '')}
-          onSubmitEditing={() => {
-            passwordField.current?.focus();
-            checkEmail();
-          }}
-          returnKeyType="next"
-          keyboardType="email-address"
-          container={styles.firstField}
-        />
-        <FormField
-          ref={passwordField}
-          form={form}
-          field="password"
-          label={Strings.PASSWORD_LABEL}
-          onChangeText={change('password')}
-          handleFocus={() => form.setError('password', '')}
-          onSubmitEditing={() => {
-            checkEmail();
-            checkPassword();
-          }}
-          returnKeyType="done"
-          secureTextEntry
-          container={styles.field}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.FORGOT_PASSWORD}
-          onPress={forgotPassword}
-          style={styles.forgot}>
-          <Text style={[styles.forgotText, { fontFamily: Fonts.LATO_REGULAR }]}>
-            {Strings.FORGOT_PASSWORD}
-          </Text>
-        </Pressable>
-        <FormSubmitButton
-          form={form}
-          isEnabled={bothFilled}
-          buttonText={Strings.LOGIN}
-          onButtonPress={signIn}
-          customStyle={styles.loginButton}
-        />
-        <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
-        {isAppleSignInAvailable() && (
-          <AppleSignInButton
-            buttonColor={Colors.LIGHT_BACKGROUND}
-            onButtonPress={() => signInWithApple(LOGIN_APPLE, context)}
-          />
-        )}
-        <ActionButton
-          buttonText={Strings.CONTINUE_WITH_FB}
-          onButtonPress={() => signInWithFacebook(LOGIN_FACEBOOK, context)}
-          buttonColor={Colors.FACEBOOK_BLUE}
-          textColor={Colors.WHITE}
-        />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-      <PasswordResetCard card={reset} />
-    </View>
+      )}
+      <ActionButton
+        buttonText={Strings.CONTINUE_WITH_FB}
+        onButtonPress={() => signInWithFacebook(LOGIN_FACEBOOK, context)}
+        buttonColor={Colors.FACEBOOK_BLUE}
+        textColor={Colors.WHITE}
+      />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
     signUp: { color: Colors.THEME_BLUE, fontSize: vw(16) },
-    title: {
-      alignSelf: 'flex-start',
-      marginLeft: vw(42),
-      marginTop: vh(40),
-      color: Colors.DARK_BLUE,
-      fontSize: vw(28),
-    },
     firstField: { marginTop: vh(30) },
     field: { marginTop: vh(20) },
     forgot: { alignSelf: 'flex-end', marginRight: vw(42), marginTop: vh(14), paddingVertical: 4 },

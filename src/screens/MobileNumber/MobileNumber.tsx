@@ -1,13 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 import { AnalyticsEvents, ApiService } from '../../api';
-import {
-  ActionButton,
-  HeaderBar,
-  InputField,
-  KeyboardAwareScroll,
-  RaisedSurface,
-} from '../../components';
+import { HeaderBar } from '../../components';
 import { navigateToSignUp, SimpleNavigation } from '../../navigation/Navigator';
 import { AppDelegate, Util } from '../../native';
 import { platform } from '../../platform';
@@ -17,7 +11,11 @@ import type { NavigateTo } from '../../storedKeys';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Images, Strings, makeStyles, vh, vw } from '../../theme';
 import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
-import { GlobalLoader } from '../flows/GlobalLoader';
+import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
+import { FormPicture } from '../flows/FormPicture';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { recordEvent } from '../flows/signInCompletion';
 
 /** The longest number the field takes. */
@@ -26,12 +24,13 @@ export const MOBILE_MAX_LENGTH = 15;
 // Signing out from here: the record, the customer flag and the current tab stack, in this order.
 const SIGN_OUT_KEYS = [StoredKeys.userData, StoredKeys.isCustomer, StoredKeys.Stackname];
 
+const FIELDS = ['mobile'] as const;
+const filled = ({ mobile }: Readonly<Record<'mobile', string>>): boolean => mobile !== '';
+
 /** Mobile-number entry: a code is texted to the number, or the step is skipped. */
 export function MobileNumber({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
-  const [mobile, setMobile] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const canContinue = mobile !== '';
+  const form = useFormState(FIELDS);
   const android = platform().device.os === 'android';
   const styles = getStyles();
 
@@ -41,16 +40,17 @@ export function MobileNumber({ componentId }: ScreenProps) {
   }, []);
 
   const change = (text: string): void => {
-    setMobile(text.trim());
-    setErrorText('');
+    form.setValue('mobile', text.trim());
+    form.setError('mobile', '');
   };
 
   const sendCode = async (): Promise<void> => {
+    const { mobile } = form.values;
     if (mobile === '') {
-      setErrorText(Strings.Mobile_no_empty_error);
+      form.setError('mobile', Strings.Mobile_no_empty_error);
       return;
     }
-    setErrorText('');
+    form.setError('mobile', '');
     recordEvent(AnalyticsEvents.MOBILE_ENTERED, {});
     GlobalStore.toggleLoader(true);
     const result = await AuthStore.sendOtp(mobile);
@@ -86,61 +86,40 @@ export function MobileNumber({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar onLeftPress={back} rightButtonText={Strings.SKIP} onRightPress={skip} />
-        <RaisedSurface style={styles.tile}>
-          <Image source={Images.PHONE} style={styles.tileImage} />
-        </RaisedSurface>
-        <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.ENTER_MOBILE}</Text>
-        <InputField
-          value={mobile}
-          label={Strings.Mobile_Number_Text}
-          hasError={errorText}
-          onChangeText={change}
-          returnKeyType="done"
-          keyboardType="number-pad"
-          maxLength={MOBILE_MAX_LENGTH}
-          autoFocus={android}
-          container={styles.field}
-        />
-        <ActionButton
-          buttonText={Strings.SignUp_continue}
-          onButtonPress={sendCode}
-          isDisabled={!canContinue}
-          buttonColor={canContinue ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={canContinue ? Colors.WHITE : Colors.DARK_BLUE}
-          customStyle={styles.continue}
-        />
-        <Text numberOfLines={2} style={[styles.assistance, { fontFamily: Fonts.LATO_REGULAR }]}>
-          {Strings.CONTACT_ASSISTANCE}
-        </Text>
-        <Image source={Images.MOBILE_BG} style={styles.bottomPicture} />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-    </View>
+    <FormFrame contentStyle={styles.content}>
+      <HeaderBar onLeftPress={back} rightButtonText={Strings.SKIP} onRightPress={skip} />
+      <FormPicture source={Images.PHONE} />
+      <FormTitle text={Strings.ENTER_MOBILE} size={24} top={30} centered />
+      <FormField
+        form={form}
+        field="mobile"
+        label={Strings.Mobile_Number_Text}
+        onChangeText={change}
+        returnKeyType="done"
+        keyboardType="number-pad"
+        maxLength={MOBILE_MAX_LENGTH}
+        autoFocus={android}
+        container={styles.field}
+      />
+      <FormSubmitButton
+        form={form}
+        isEnabled={filled}
+        buttonText={Strings.SignUp_continue}
+        onButtonPress={sendCode}
+        customStyle={styles.continue}
+      />
+      <Text numberOfLines={2} style={[styles.assistance, { fontFamily: Fonts.LATO_REGULAR }]}>
+        {Strings.CONTACT_ASSISTANCE}
+      </Text>
+      <Image source={Images.MOBILE_BG} style={styles.bottomPicture} />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(20) },
-    tile: {
-      marginTop: vh(40),
-      width: vw(80),
-      height: vw(80),
-      borderRadius: vw(20),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    tileImage: { width: vw(36), height: vw(36), resizeMode: 'contain' },
-    title: {
-      color: Colors.DARK_BLUE,
-      fontSize: vw(24),
-      marginTop: vh(30),
-      textAlign: 'center',
-    },
+    // The picture at the bottom needs the room.
+    content: { paddingBottom: vh(20) },
     field: { marginTop: vh(30) },
     continue: { marginTop: vh(24) },
     assistance: {

@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AnalyticsEvents } from '../../api';
-import {
-  ActionButton,
-  HeaderBar,
-  InputField,
-  KeyboardAwareScroll,
-  RaisedSurface,
-} from '../../components';
+import { HeaderBar } from '../../components';
 import { popScreen, SimpleNavigation } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
 import { Colors, Fonts, Images, Strings, makeStyles, vh, vw } from '../../theme';
 import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
-import { GlobalLoader } from '../flows/GlobalLoader';
+import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
+import { FormPicture } from '../flows/FormPicture';
+import { useFormState } from '../flows/formState';
+import { FormSubmitButton } from '../flows/FormSubmitButton';
 import { recordEvent } from '../flows/signInCompletion';
 import { maskNumber } from './maskNumber';
 
@@ -22,23 +20,26 @@ import { maskNumber } from './maskNumber';
 export const OTP_MAX_LENGTH = 6;
 export const OTP_MIN_LENGTH = 4;
 
+const FIELDS = ['code'] as const;
+const longEnough = ({ code }: Readonly<Record<'code', string>>): boolean =>
+  code.length >= OTP_MIN_LENGTH;
+
 /** Entry of the code texted to the number given on the screen before. */
 export function OtpScreen({ componentId }: ScreenProps) {
   const { AuthStore, GlobalStore } = useStores();
   const [maskedNumber] = useState(() => maskNumber(AuthStore.phoneNumber));
-  const [code, setCode] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const canContinue = code.length >= OTP_MIN_LENGTH;
+  const form = useFormState(FIELDS);
   const android = platform().device.os === 'android';
   const styles = getStyles();
 
   const change = (text: string): void => {
-    setCode(text.trim());
-    setErrorText('');
+    form.setValue('code', text.trim());
+    form.setError('code', '');
   };
 
   const checkEmpty = (): boolean => {
-    setErrorText(code === '' ? Strings.OPT_Empty_Error_msg : '');
+    const { code } = form.values;
+    form.setError('code', code === '' ? Strings.OPT_Empty_Error_msg : '');
     return code !== '';
   };
 
@@ -47,7 +48,7 @@ export function OtpScreen({ componentId }: ScreenProps) {
       return;
     }
     GlobalStore.toggleLoader(true);
-    const result = await AuthStore.verifyOtp(code);
+    const result = await AuthStore.verifyOtp(form.values.code);
     GlobalStore.toggleLoader(false);
     if (result?.reLogin) {
       return;
@@ -61,58 +62,40 @@ export function OtpScreen({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar onLeftPress={() => popScreen(componentId)} />
-        <RaisedSurface style={styles.tile}>
-          <Image source={Images.PASSWORD} style={styles.tileImage} />
-        </RaisedSurface>
-        <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.ENTER_OTP}</Text>
-        {/* One space before the number, however the table's text ends. */}
-        <Text style={[styles.sentTo, { fontFamily: Fonts.LATO_REGULAR }]}>
-          {`${Strings.SENT_OTP.trimEnd()} ${maskedNumber}`}
-        </Text>
-        <InputField
-          value={code}
-          label={Strings.OTP_PlaceholderDigits}
-          hasError={errorText}
-          onChangeText={change}
-          onSubmitEditing={checkEmpty}
-          returnKeyType="done"
-          keyboardType="number-pad"
-          maxLength={OTP_MAX_LENGTH}
-          isOTP
-          autoFocus={android}
-          container={styles.field}
-        />
-        <ActionButton
-          buttonText={Strings.SignUp_continue}
-          onButtonPress={verify}
-          isDisabled={!canContinue}
-          buttonColor={canContinue ? Colors.THEME_BLUE : Colors.LIGHT_GREY}
-          textColor={canContinue ? Colors.WHITE : Colors.DARK_BLUE}
-          customStyle={styles.continue}
-        />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-    </View>
+    <FormFrame>
+      <HeaderBar onLeftPress={() => popScreen(componentId)} />
+      <FormPicture source={Images.PASSWORD} />
+      <FormTitle text={Strings.ENTER_OTP} size={24} top={30} centered />
+      {/* One space before the number, however the table's text ends. */}
+      <Text style={[styles.sentTo, { fontFamily: Fonts.LATO_REGULAR }]}>
+        {`${Strings.SENT_OTP.trimEnd()} ${maskedNumber}`}
+      </Text>
+      <FormField
+        form={form}
+        field="code"
+        label={Strings.OTP_PlaceholderDigits}
+        onChangeText={change}
+        onSubmitEditing={checkEmpty}
+        returnKeyType="done"
+        keyboardType="number-pad"
+        maxLength={OTP_MAX_LENGTH}
+        isOTP
+        autoFocus={android}
+        container={styles.field}
+      />
+      <FormSubmitButton
+        form={form}
+        isEnabled={longEnough}
+        buttonText={Strings.SignUp_continue}
+        onButtonPress={verify}
+        customStyle={styles.continue}
+      />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
-    tile: {
-      marginTop: vh(40),
-      width: vw(80),
-      height: vw(80),
-      borderRadius: vw(20),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    tileImage: { width: vw(36), height: vw(36), resizeMode: 'contain' },
-    title: { color: Colors.DARK_BLUE, fontSize: vw(24), marginTop: vh(30), textAlign: 'center' },
     sentTo: {
       color: Colors.GREY_TEXT,
       fontSize: vw(14),

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '../../api';
-import { KeyboardAwareScroll } from '../../components';
 import { setStackRoot } from '../../navigation/Navigator';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
-import { Colors, Strings, makeStyles, vh } from '../../theme';
+import { Strings, makeStyles, vh } from '../../theme';
 import { passwordError } from '../flows/credentialRules';
 import { AlertDelays, after, alertFailure } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
+import { FormFrame } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
-import { GlobalLoader } from '../flows/GlobalLoader';
 import { isNewPasswordAcceptable } from '../flows/passwordRuleMarks';
 import { PasswordRules } from '../flows/PasswordRules';
 import { RecoveryHeading } from '../flows/RecoveryHeading';
@@ -76,45 +75,40 @@ export function ResetPassword({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <CodeSentHeading componentId={componentId} />
-        <FormField
-          form={form}
-          field="code"
-          label={Strings.ENTER_OTP}
-          onChangeText={change('code')}
-          keyboardType="number-pad"
-          container={styles.firstField}
-        />
-        <FormField
-          form={form}
-          field="password"
-          label={ResetPasswordTexts.NEW_PASSWORD}
-          onChangeText={change('password')}
-          onSubmitEditing={runChecks}
-          returnKeyType="done"
-          secureTextEntry
-          container={styles.field}
-        />
-        <PasswordRules form={form} field="password" />
-        <FormSubmitButton
-          form={form}
-          isEnabled={canSubmit}
-          buttonText={Strings.Fotgot_Submit_Text}
-          onButtonPress={submit}
-          customStyle={styles.submit}
-        />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-    </View>
+    <FormFrame>
+      <CodeSentHeading componentId={componentId} />
+      <FormField
+        form={form}
+        field="code"
+        label={Strings.ENTER_OTP}
+        onChangeText={change('code')}
+        keyboardType="number-pad"
+        container={styles.firstField}
+      />
+      <FormField
+        form={form}
+        field="password"
+        label={ResetPasswordTexts.NEW_PASSWORD}
+        onChangeText={change('password')}
+        onSubmitEditing={runChecks}
+        returnKeyType="done"
+        secureTextEntry
+        container={styles.field}
+      />
+      <PasswordRules form={form} field="password" />
+      <FormSubmitButton
+        form={form}
+        isEnabled={canSubmit}
+        buttonText={Strings.Fotgot_Submit_Text}
+        onButtonPress={submit}
+        customStyle={styles.submit}
+      />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
     firstField: { marginTop: vh(30) },
     field: { marginTop: vh(18) },
     submit: { marginTop: vh(26) },

@@ -1,9 +1,9 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextInput } from 'react-native';
 import { AnalyticsEvents } from '../../api';
-import { ActionButton, AppleSignInButton, HeaderBar, KeyboardAwareScroll } from '../../components';
+import { ActionButton, AppleSignInButton, HeaderBar } from '../../components';
 import { SimpleNavigation, navigateToIntro } from '../../navigation/Navigator';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform';
@@ -12,9 +12,9 @@ import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
 import { isAppleSignInAvailable } from '../flows/appleAvailability';
 import { emailError, passwordError } from '../flows/credentialRules';
 import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { FormSubmitButton } from '../flows/FormSubmitButton';
-import { GlobalLoader } from '../flows/GlobalLoader';
 import { passwordRuleMarks } from '../flows/passwordRuleMarks';
 import { PasswordRules } from '../flows/PasswordRules';
 import { accountEventProperties, handOverToHost, recordEvent } from '../flows/signInCompletion';
@@ -150,100 +150,88 @@ export function SignUp({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar
-          onLeftPress={navigateToIntro}
-          rightButtonText={Strings.SKIP}
-          onRightPress={skip}
-          buttonTextStyle={styles.skip}
+    <FormFrame>
+      <HeaderBar
+        onLeftPress={navigateToIntro}
+        rightButtonText={Strings.SKIP}
+        onRightPress={skip}
+        buttonTextStyle={styles.skip}
+      />
+      <FormTitle text={Strings.SIGNUP} size={28} top={30} />
+      <FormField
+        form={form}
+        field="fullName"
+        label={Strings.FULLNAME}
+        tickWhen={nameTick}
+        onChangeText={text => {
+          // The name is kept as typed; the check says what is wrong with it.
+          change('fullName', text);
+          checkName();
+        }}
+        handleFocus={clearError('fullName')}
+        onSubmitEditing={() => emailField.current?.focus()}
+        returnKeyType="next"
+        autoCapitalize="words"
+        container={styles.firstField}
+      />
+      <FormField
+        ref={emailField}
+        form={form}
+        field="email"
+        label={Strings.EMAIL_ADDRESS}
+        onChangeText={text => change('email', text.trim())}
+        handleFocus={clearError('email')}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        returnKeyType="next"
+        keyboardType="email-address"
+        container={styles.field}
+      />
+      <FormField
+        ref={passwordField}
+        form={form}
+        field="password"
+        label={Strings.PASSWORD_LABEL}
+        onChangeText={text => change('password', text.trim())}
+        handleFocus={clearError('password')}
+        onSubmitEditing={() => {
+          checkEmail();
+          checkPassword();
+          checkName();
+        }}
+        returnKeyType="done"
+        secureTextEntry
+        container={styles.field}
+      />
+      <PasswordRules form={form} field="password" />
+      <ConsentOf consent={consent} />
+      <FormSubmitButton
+        form={form}
+        isEnabled={canContinue}
+        buttonText={Strings.SignUp_continue}
+        fontFamily={Fonts.LATO_BOLD}
+        onButtonPress={signUp}
+        customStyle={styles.continueButton}
+      />
+      <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
+      {isAppleSignInAvailable() && (
+        <AppleSignInButton
+          buttonColor={Colors.LIGHT_BACKGROUND}
+          onButtonPress={() => signInWithApple(SIGNUP_APPLE, context)}
         />
-        <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>{Strings.SIGNUP}</Text>
-        <FormField
-          form={form}
-          field="fullName"
-          label={Strings.FULLNAME}
-          tickWhen={nameTick}
-          onChangeText={text => {
-            // The name is kept as typed; the check says what is wrong with it.
-            change('fullName', text);
-            checkName();
-          }}
-          handleFocus={clearError('fullName')}
-          onSubmitEditing={() => emailField.current?.focus()}
-          returnKeyType="next"
-          autoCapitalize="words"
-          container={styles.firstField}
-        />
-        <FormField
-          ref={emailField}
-          form={form}
-          field="email"
-          label={Strings.EMAIL_ADDRESS}
-          onChangeText={text => change('email', text.trim())}
-          handleFocus={clearError('email')}
-          onSubmitEditing={() => passwordField.current?.focus()}
-          returnKeyType="next"
-          keyboardType="email-address"
-          container={styles.field}
-        />
-        <FormField
-          ref={passwordField}
-          form={form}
-          field="password"
-          label={Strings.PASSWORD_LABEL}
-          onChangeText={text => change('password', text.trim())}
-          handleFocus={clearError('password')}
-          onSubmitEditing={() => {
-            checkEmail();
-            checkPassword();
-            checkName();
-          }}
-          returnKeyType="done"
-          secureTextEntry
-          container={styles.field}
-        />
-        <PasswordRules form={form} field="password" />
-        <ConsentOf consent={consent} />
-        <FormSubmitButton
-          form={form}
-          isEnabled={canContinue}
-          buttonText={Strings.SignUp_continue}
-          fontFamily={Fonts.LATO_BOLD}
-          onButtonPress={signUp}
-          customStyle={styles.continueButton}
-        />
-        <Text style={[styles.or, { fontFamily: Fonts.LATO_BOLD }]}>{Strings.OR}</Text>
-        {isAppleSignInAvailable() && (
-          <AppleSignInButton
-            buttonColor={Colors.LIGHT_BACKGROUND}
-            onButtonPress={() => signInWithApple(SIGNUP_APPLE, context)}
-          />
-        )}
-        <ActionButton
-          buttonText={Strings.CONTINUE_WITH_FB}
-          onButtonPress={() => signInWithFacebook(SIGNUP_FACEBOOK, context)}
-          buttonColor={Colors.FACEBOOK_BLUE}
-          textColor={Colors.WHITE}
-        />
-      </KeyboardAwareScroll>
-      <GlobalLoader />
-    </View>
+      )}
+      <ActionButton
+        buttonText={Strings.CONTINUE_WITH_FB}
+        onButtonPress={() => signInWithFacebook(SIGNUP_FACEBOOK, context)}
+        buttonColor={Colors.FACEBOOK_BLUE}
+        textColor={Colors.WHITE}
+      />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
     skip: { color: Colors.THEME_BLUE, fontSize: vw(16) },
-    title: {
-      alignSelf: 'flex-start',
-      marginLeft: vw(42),
-      marginTop: vh(30),
-      color: Colors.DARK_BLUE,
-      fontSize: vw(28),
-    },
     firstField: { marginTop: vh(26) },
     field: { marginTop: vh(18) },
     continueButton: { marginTop: vh(22) },

@@ -1,7 +1,6 @@
 import { ApiService } from '../../api/ApiService';
 import { readSession } from '../../api/session';
 import { navigateToLogin, setStackRoot, StartTabNavigation } from '../../navigation/Navigator';
-import { platform } from '../../platform';
 import type { AuthStore } from '../../stores/AuthStore';
 import type { HomeStore } from '../../stores/HomeStore';
 import { StoredKeys } from '../../storedKeys';
@@ -66,20 +65,14 @@ function goTo(target: LaunchTarget, { componentId }: LaunchContext): Promise<voi
  * installation, or it would wipe a signed-in user's record.
  */
 async function isFirstLaunch(): Promise<boolean> {
-  try {
-    return (await platform().storage.getItem(StoredKeys.userLogout)) == null;
-  } catch {
-    return false;
-  }
+  const marker = await ApiService.readStoredItem(StoredKeys.userLogout);
+  return marker.read && marker.value === undefined;
 }
 
 /** The stored onboarding step, or null when the read fails: a failed read is not an absent key. */
 async function storedStep(): Promise<string | undefined | null> {
-  try {
-    return (await platform().storage.getItem(StoredKeys.navigateTo)) ?? undefined;
-  } catch {
-    return null;
-  }
+  const step = await ApiService.readStoredItem(StoredKeys.navigateTo);
+  return step.read ? step.value : null;
 }
 
 /** Chooses the real root from the stored keys; runs once, when the launch wait is over. */

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../navigation/screenNames';
+import type { ScreenName } from '../../navigation/screenTable';
 import type { NavigateTo } from '../../storedKeys';
 
 /** Where a launch lands: the tab layout, the sign-in root, or a screen replacing the launch stack. */

@@ -1,16 +1,10 @@
 import { action, observableRef } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { statusCode } from '../../api';
 import { callNumber } from '../../api/telAddress';
-import {
-  ActionButton,
-  ContactCard,
-  HeaderBar,
-  KeyboardAwareScroll,
-  SuggestionList,
-} from '../../components';
+import { ActionButton, ContactCard, HeaderBar, SuggestionList } from '../../components';
 import type { Suggestion } from '../../components';
 import { defaultContactNumbers } from '../../config';
 import { popScreen } from '../../navigation/Navigator';
@@ -20,13 +14,13 @@ import { hasStatus } from '../../stores/answerBody';
 import { idOf, nonEmptyText, textOf } from '../../stores/serverValues';
 import { useStores } from '../../stores/StoreProvider';
 import type { UserStoreAnswer } from '../../stores/userTypes';
-import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
+import { Colors, Strings, makeStyles, vh } from '../../theme';
 import { AlertDelays, after } from '../flows/delayedAlert';
 import { FormField } from '../flows/FormField';
+import { FormFrame, FormTitle } from '../flows/FormFrame';
 import { useFormState } from '../flows/formState';
 import { readStoredUser } from '../flows/storedUser';
 import { ContactNames, contactNumber } from '../flows/supportContacts';
-import { UserStoreLoader } from '../flows/UserStoreLoader';
 import { SupportTexts } from './supportTexts';
 import { categorySuggestions, courseSuggestions } from './ticketSuggestions';
 
@@ -190,82 +184,68 @@ export function Support_Screen({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <HeaderBar onLeftPress={() => popScreen(componentId)} />
-        <Text style={[styles.heading, { fontFamily: Fonts.MUSEO_SLAB }]}>
-          {Strings.Raise_a_Ticket}
-        </Text>
-        <FormField
-          form={form}
-          field="course"
-          label={Strings.Select_Course}
-          maxLength={15}
-          onChangeText={changeCourse}
-          onSubmitEditing={() => offers.set({ courses: NONE })}
-          container={styles.firstField}
-        />
-        <OfferList
-          offers={offers}
-          list="courses"
-          onPick={pickCourse}
-          label={SupportTexts.COURSE_SUGGESTIONS}
-        />
-        <FormField
-          form={form}
-          field="category"
-          label={Strings.Select_Category}
-          onChangeText={changeCategory}
-          onSubmitEditing={clearSuggestions}
-          container={styles.field}
-        />
-        <OfferList
-          offers={offers}
-          list="categories"
-          onPick={pickCategory}
-          label={SupportTexts.CATEGORY_SUGGESTIONS}
-        />
-        <FormField
-          form={form}
-          field="title"
-          label={Strings.Question_Title}
-          onChangeText={changeTitle}
-          container={styles.field}
-        />
-        <FormField
-          form={form}
-          field="question"
-          label={Strings.Type_QUERY}
-          onChangeText={text => form.setValue('question', text)}
-          multiline
-          returnKeyType="done"
-          container={[styles.field, styles.question]}
-        />
-        <ActionButton
-          buttonText={Strings.SUBMIT_}
-          onButtonPress={submit}
-          buttonColor={Colors.THEME_BLUE}
-          textColor={Colors.WHITE}
-          customStyle={styles.submit}
-        />
-        <SupportCard offers={offers} />
-      </KeyboardAwareScroll>
-      <UserStoreLoader />
-    </View>
+    <FormFrame loader="UserStore">
+      <HeaderBar onLeftPress={() => popScreen(componentId)} />
+      <FormTitle text={Strings.Raise_a_Ticket} size={26} top={20} />
+      <FormField
+        form={form}
+        field="course"
+        label={Strings.Select_Course}
+        maxLength={15}
+        onChangeText={changeCourse}
+        onSubmitEditing={() => offers.set({ courses: NONE })}
+        container={styles.firstField}
+      />
+      <OfferList
+        offers={offers}
+        list="courses"
+        onPick={pickCourse}
+        label={SupportTexts.COURSE_SUGGESTIONS}
+      />
+      <FormField
+        form={form}
+        field="category"
+        label={Strings.Select_Category}
+        onChangeText={changeCategory}
+        onSubmitEditing={clearSuggestions}
+        container={styles.field}
+      />
+      <OfferList
+        offers={offers}
+        list="categories"
+        onPick={pickCategory}
+        label={SupportTexts.CATEGORY_SUGGESTIONS}
+      />
+      <FormField
+        form={form}
+        field="title"
+        label={Strings.Question_Title}
+        onChangeText={changeTitle}
+        container={styles.field}
+      />
+      <FormField
+        form={form}
+        field="question"
+        label={Strings.Type_QUERY}
+        onChangeText={text => form.setValue('question', text)}
+        multiline
+        returnKeyType="done"
+        container={[styles.field, styles.question]}
+      />
+      <ActionButton
+        buttonText={Strings.SUBMIT_}
+        onButtonPress={submit}
+        buttonColor={Colors.THEME_BLUE}
+        textColor={Colors.WHITE}
+        customStyle={styles.submit}
+      />
+      <SupportCard offers={offers} />
+    </FormFrame>
   );
 }
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
-    content: { alignItems: 'center', paddingTop: vh(10), paddingBottom: vh(40) },
-    heading: {
-      alignSelf: 'flex-start',
-      marginLeft: vw(42),
-      marginTop: vh(20),
-      color: Colors.DARK_BLUE,
-      fontSize: vw(26),
-    },
     firstField: { marginTop: vh(24) },
     field: { marginTop: vh(16) },
     question: { height: vh(120), alignItems: 'flex-start' },

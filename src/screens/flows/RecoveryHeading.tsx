@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HeaderBar } from '../../components';
 import { popScreen } from '../../navigation/Navigator';
 import { Colors, Fonts, Strings, makeStyles, vh, vw } from '../../theme';
+import { FormTitle } from './FormFrame';
 
 export interface RecoveryHeadingProps {
   componentId: string;
@@ -15,9 +16,7 @@ function RecoveryHeadingView({ componentId, line }: RecoveryHeadingProps) {
   return (
     <>
       <HeaderBar onLeftPress={() => popScreen(componentId)} />
-      <Text style={[styles.title, { fontFamily: Fonts.MUSEO_SLAB }]}>
-        {Strings.FORGOT_PASSWORD}
-      </Text>
+      <FormTitle text={Strings.FORGOT_PASSWORD} size={26} top={30} />
       <Text style={[styles.line, { fontFamily: Fonts.LATO_REGULAR }]}>{line}</Text>
     </>
   );
@@ -28,13 +27,6 @@ export const RecoveryHeading = memo(RecoveryHeadingView);
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    title: {
-      alignSelf: 'flex-start',
-      marginLeft: vw(42),
-      marginTop: vh(30),
-      color: Colors.DARK_BLUE,
-      fontSize: vw(26),
-    },
     line: {
       alignSelf: 'flex-start',
       marginHorizontal: vw(42),

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/app';
 import type { StartedApp } from '../../../../test/app';
 import { NavigationWith } from '../../../navigation/Navigator';
-import type { WebPageParams } from '../../../navigation/screenParams';
+import type { WebPageParams } from '../../../navigation/screenTable';
 
 const PAGE = 'https://www.quenlor.example/blog/learn-python-in-30-days';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ScreenName } from '../../../navigation/screenNames';
+import type { ScreenName } from '../../../navigation/screenTable';
 import { renderScreen } from '../../../../test/app';
 import { elapse, withFakeClock } from '../../../../test/clock';
 import { drawnAmong as drawn, tallyRenders } from '../../../../test/renderTally';

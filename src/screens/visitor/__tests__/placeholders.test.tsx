@@ -5,7 +5,7 @@ import { settle } from '../../../../test/navigation';
 import { renderTabs } from '../../../../test/tabLayout';
 import { CenterStack, HomeStack } from '../../../navigation/layoutIds';
 import { NavigationWithBottom } from '../../../navigation/Navigator';
-import type { ScreenName } from '../../../navigation/screenNames';
+import type { ScreenName } from '../../../navigation/screenTable';
 
 type Placeholder = Extract<
   ScreenName,
