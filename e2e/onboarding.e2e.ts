@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AUTO_ADVANCE_MS } from '../src/screens/IntroSlider/slides';
 import {
+  audit,
   expect,
   field,
   newLearnerRecord,
@@ -30,6 +31,7 @@ test.describe('onboarding', () => {
 
     await expect(shown(page, 'Learn from the best')).toBeInViewport({ timeout: SCREEN_TIMEOUT });
     await expect(phone(page).getByLabel('Slide 1 of 3')).toHaveAttribute('aria-selected', 'true');
+    await audit(page, 'IntroSlider');
     await page.screenshot({ path: 'test-results/onboarding-slides.png' });
     // The next slide turns in by itself, when its time has come.
     await page.clock.fastForward(AUTO_ADVANCE_MS);
