@@ -1,5 +1,5 @@
-import { drawnLater } from './drawnLater';
 import type { PageTurn } from '../pagerView';
+import { drawnLater } from './drawnLater';
 
 const panels = () => import('../navigation/ScreenPanels');
 
