@@ -73,8 +73,8 @@ function fromMemory(
  * makes a chunk for every set of parts that share a module, even where the part fetched later can
  * only run after its importer has loaded the module, so the first screen came in some thirty small
  * files. Rollup then regroups esbuild's scripts: what an importer has already loaded is not split
- * off again, and small shared chunks join others. Pictures and fonts are written as esbuild made
- * them.
+ * off again. (Its merging of small chunks is left off: it would move parts fetched later into
+ * the files that load first.) Pictures and fonts are written as esbuild made them.
  */
 export async function bundleForBrowser(request: BundleRequest): Promise<BrowserBundle> {
   const { settings, entryPoints, outdir } = request;
@@ -123,8 +123,6 @@ export async function bundleForBrowser(request: BundleRequest): Promise<BrowserB
     // esbuild's names end in its own hash: the chunk's name is what comes before.
     chunkFileNames: chunk => `chunks/${chunk.name.replace(/-[A-Z0-9]{8}$/, '')}-[hash].js`,
     sourcemap: settings.sourcemap,
-    // A shared chunk under this size joins one it always loads with.
-    experimentalMinChunkSize: 8_000,
   });
   await regrouped.close();
   const chunks = output.filter((file): file is OutputChunk => file.type === 'chunk');
