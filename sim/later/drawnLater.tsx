@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
@@ -14,19 +14,29 @@ export function drawnLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let fetched: ComponentType<P> | undefined;
   const fetch = (): Promise<ComponentType<P>> => {
-    loading ??= load().catch((error: unknown) => {
-      console.error('A part of the phone screen failed to load', error);
-      return LeftOut;
-    });
+    loading ??= load()
+      .catch((error: unknown) => {
+        console.error('A part of the phone screen failed to load', error);
+        return LeftOut;
+      })
+      .then(component => {
+        fetched = component;
+        return component;
+      });
     return loading;
   };
   loaders.add(fetch);
   const Fetching = lazy(() => fetch().then(component => ({ default: component })));
-  // Always the same tree: switching to the fetched component itself once it has come would
-  // remount the part and lose its state (a pager's page, a scroll position).
   return function Later(props: P) {
-    return (
+    // Chosen once for each use: one drawn before the code came stays in the waiting form (were it
+    // to switch, the part would remount and lose its state, such as a pager's page); one drawn
+    // after draws the part at once, not a frame of nothing and React's wait before revealing it.
+    const [Part] = useState<ComponentType<P> | undefined>(() => fetched);
+    return Part ? (
+      <Part {...props} />
+    ) : (
       <Suspense fallback={null}>
         <Fetching {...props} />
       </Suspense>

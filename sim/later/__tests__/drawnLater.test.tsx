@@ -50,14 +50,15 @@ describe('a part drawn later', () => {
     expect(fetches.count).toBe(1);
   });
 
-  it('is fetched ahead, once, with every other part drawn later', async () => {
+  it('is fetched ahead, once, with every other part drawn later, then drawn at once', async () => {
     const { Part, fetches, arrive } = partOnItsWay();
     const ahead = fetchDrawnLater();
     await arrive();
     await ahead;
     await render(<Part label="ready" />);
 
-    expect(await screen.findByText('ready: 0')).toBeTruthy();
+    // Drawn with the first frame that asks for it.
+    expect(screen.getByText('ready: 0')).toBeTruthy();
     expect(fetches.count).toBe(1);
   });
 
