@@ -53,6 +53,12 @@ test.describe('password recovery', () => {
       timeout: SCREEN_TIMEOUT,
     });
     await phone(page).getByRole('button', { name: 'Forgot your password?' }).click();
+    // The screen comes once its code has: Login's own field must not take the address.
+    await expect(
+      phone(page).getByText('Enter your email address and we will send you an OTP', {
+        exact: false,
+      }),
+    ).toBeVisible();
     await field(page, 'Email Address').fill(EMAIL);
     await phone(page).getByRole('button', { name: 'Submit' }).click();
     await field(page, 'Enter OTP').fill('111');

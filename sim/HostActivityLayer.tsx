@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SimHost } from './host';
-import { HostActivityPanel } from './navigation/ScreenPanels';
+import { HostActivityPanel } from './later';
 import { useSignal } from './useSignal';
 
 /** The Android host's own activity, over the app until the back button finishes it. */

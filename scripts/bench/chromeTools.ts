@@ -20,12 +20,16 @@ export const FRAME_MARKER = `window.benchMarkFrameWhen = (shown, name) => {
     return true;
   };
   if (!check()) {
-    const observer = new MutationObserver(() => {
+    // Looked at again whenever the page changes, or a face it waited for has come.
+    const recheck = () => {
       if (check()) {
         observer.disconnect();
+        document.fonts.removeEventListener('loadingdone', recheck);
       }
-    });
+    };
+    const observer = new MutationObserver(recheck);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    document.fonts.addEventListener('loadingdone', recheck);
   }
 };`;
 

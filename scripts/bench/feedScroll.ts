@@ -90,41 +90,67 @@ interface SideFigures {
   scroll: Record<number, ScrollFigures>;
 }
 
-async function measureSide(
+/** One figure of each side, back to back, so that a change in the machine's load falls on both. */
+async function bothSides<T>(order: readonly Side[], measure: (side: Side) => Promise<T>) {
+  const figures = {} as Record<Side, T>;
+  for (const side of order) {
+    figures[side] = await measure(side);
+  }
+  return figures;
+}
+
+/** Mount time; with `countNodes`, host nodes per section too, once the rows have drawn. */
+async function mountOf(
   browser: Browser,
   origin: string,
   side: Side,
-  slowdowns: readonly number[],
+  sections: number,
+  countNodes: boolean,
 ) {
-  const small = await openFeed(browser, origin, side, 50, 1);
-  const mountSmall = await mountTime(small.page);
-  await small.close();
-  const large = await openFeed(browser, origin, side, 1000, 1);
-  const mountLarge = await mountTime(large.page);
-  await sleep(SETTLE_MS);
-  const nodes = (await large.page.evaluate(NODES_PER_SECTION)) as number;
-  await large.close();
-  const scroll: Record<number, ScrollFigures> = {};
-  for (const cpu of slowdowns) {
-    const bench = await openFeed(browser, origin, side, 1000, cpu);
+  const bench = await openFeed(browser, origin, side, sections, 1);
+  const mount = await mountTime(bench.page);
+  let nodes = 0;
+  if (countNodes) {
     await sleep(SETTLE_MS);
-    scroll[cpu] = scrollFigures((await bench.page.evaluate(SCROLL)) as number[]);
-    if (bench.problems.length > 0) {
-      throw new Error(`The ${side} page reported: ${bench.problems.join('; ')}`);
-    }
-    await bench.close();
+    nodes = (await bench.page.evaluate(NODES_PER_SECTION)) as number;
   }
-  return { mountLarge, mountSmall, nodes, scroll };
+  await bench.close();
+  return { mount, nodes };
 }
 
-/** Medians over `runs` rounds, the app and its peer taking turns in each. */
+async function scrollOf(browser: Browser, origin: string, side: Side, cpu: number) {
+  const bench = await openFeed(browser, origin, side, 1000, cpu);
+  await sleep(SETTLE_MS);
+  const figures = scrollFigures((await bench.page.evaluate(SCROLL)) as number[]);
+  if (bench.problems.length > 0) {
+    throw new Error(`The ${side} page reported: ${bench.problems.join('; ')}`);
+  }
+  await bench.close();
+  return figures;
+}
+
+/** Medians over `runs` rounds; in each, every figure is taken of both sides in turn. */
 export async function measureFeed(browser: Browser, origin: string, runs: number): Promise<Table> {
   const slowdowns = [1, 4];
   const rounds: Record<Side, SideFigures[]> = { feedApp: [], feedPeer: [] };
   for (let run = 0; run < runs; run += 1) {
     const order: Side[] = run % 2 === 0 ? ['feedApp', 'feedPeer'] : ['feedPeer', 'feedApp'];
+    const small = await bothSides(order, side => mountOf(browser, origin, side, 50, false));
+    const large = await bothSides(order, side => mountOf(browser, origin, side, 1000, true));
+    const scroll: Record<Side, Record<number, ScrollFigures>> = { feedApp: {}, feedPeer: {} };
+    for (const cpu of slowdowns) {
+      const figures = await bothSides(order, side => scrollOf(browser, origin, side, cpu));
+      for (const side of order) {
+        scroll[side][cpu] = figures[side];
+      }
+    }
     for (const side of order) {
-      rounds[side].push(await measureSide(browser, origin, side, slowdowns));
+      rounds[side].push({
+        mountLarge: large[side].mount,
+        mountSmall: small[side].mount,
+        nodes: large[side].nodes,
+        scroll: scroll[side],
+      });
     }
   }
   const of = (side: Side, figure: (round: SideFigures) => number) =>

@@ -11,6 +11,7 @@ import {
   openBenchPage,
   readMark,
   signInLearner,
+  sleep,
   waitForMark,
   wireBefore,
 } from './chromeTools';
@@ -39,7 +40,7 @@ type Target = keyof typeof TARGETS;
 /**
  * Put in the page before its own scripts, after the frame marker. Marks the first frame showing
  * the launch banner, the moment the launch wait's timer fires, and the first frame after it
- * showing the target.
+ * showing the target with its text's faces loaded.
  */
 function instrument(target: string): string {
   const settings = JSON.stringify({ delay: LAUNCH_DELAY_MS, target, marks: MARK });
@@ -55,7 +56,11 @@ function instrument(target: string): string {
       const fired = (...args) => {
         if (performance.getEntriesByName(marks.waitFired).length === 0) {
           performance.mark(marks.waitFired);
-          markFirstFrame(() => phone()?.querySelector(target) != null, marks.targetDrawn);
+          // Drawn as a person sees it: with the faces its text asked for, not blank text.
+          markFirstFrame(
+            () => phone()?.querySelector(target) != null && document.fonts.status === 'loaded',
+            marks.targetDrawn,
+          );
         }
         return handler(...args);
       };
@@ -114,8 +119,16 @@ async function launchOnce(
     const launchWall = await markWallTime(page, MARK.launchDrawn);
     const targetWall = await markWallTime(page, MARK.targetDrawn);
     const toTarget = wireBefore(bench.wire, targetWall);
+    const isPanelFile = (url: string) => shell.panelFiles.some(file => url.endsWith(`/${file}`));
+    // The panel comes after the phone's first screens: wait for its code before the page goes.
+    for (let waited = 0; panel && !bench.wire.some(each => isPanelFile(each.url)); waited += 20) {
+      if (waited > 30_000) {
+        throw new Error("The panel's code was never fetched");
+      }
+      await sleep(20);
+    }
     const panelAsked = bench.wire
-      .filter(request => shell.panelFiles.some(file => request.url.endsWith(`/${file}`)))
+      .filter(request => isPanelFile(request.url))
       .map(request => request.sentAt - launchWall);
     return {
       openToLaunch: launchDrawn,

@@ -8,12 +8,11 @@ import type {
   ScreenProps,
   TopBarOptions,
 } from '../../src/platform';
+import { HostScreenPanel, MissingScreenPanel, TabBar } from '../later';
 import { chrome } from './chrome';
 import { visibleScreenIn } from './layoutTree';
 import type { LayoutNode, ScreenNode, SideMenuNode, StackNode, TabsNode } from './layoutTree';
-import { HostScreenPanel, MissingScreenPanel } from './ScreenPanels';
 import type { SimNavigation } from './SimNavigation';
-import { TabBar } from './TabBar';
 import { TopBar } from './TopBar';
 import { useNodeView } from './useNodeView';
 

@@ -24,6 +24,12 @@ export async function readSession(): Promise<Session | undefined> {
   return { sessionId: asText(fields.sessionId), tokenId: asText(fields.tokenId) };
 }
 
+/** Whether a user is signed in: a record that cannot be read counts as signed out. */
+export async function isSignedIn(): Promise<boolean> {
+  const session = await readSession();
+  return (session?.sessionId ?? '') !== '';
+}
+
 function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { createApi } from '../api';
+import { isSignedIn } from '../api/session';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { baseUrls as configuredBaseUrls } from '../config';
 import type { BaseUrls } from '../config';
@@ -23,11 +24,15 @@ export interface StartOptions {
   /** Back-end addresses; a phone build uses the settings. */
   baseUrls?: BaseUrls;
   timeoutMs?: number;
-  /**
-   * Settles once the launch screen has been drawn; the screens fetched on demand are fetched
-   * after it, so that they never hold up its first frame. At once by default.
-   */
+  /** Settles once the launch screen has been drawn. At once by default. */
   launchDrawn?: () => Promise<void>;
+  /** Settles once the screen the launch routed to has been drawn. At once by default. */
+  routedDrawn?: () => Promise<void>;
+  /**
+   * Told when the screens fetched on demand are fetched ahead: what else the first screens do
+   * not need may follow then.
+   */
+  fetchingAhead?: () => void;
 }
 
 export interface RunningApp {
@@ -76,10 +81,17 @@ export function startApp(options: StartOptions = {}): RunningApp {
   const restored = persistAuthStore(stores.AuthStore, deps.storage);
   registerScreens(stores);
   onAppLaunched(() => {
-    // Screens fetched on demand are fetched while the launch screen waits.
+    // A signed-in restart lands on the tab layout, which needs most of the app: everything is
+    // fetched while the launch screen waits. A signed-out start lands on one screen, fetched
+    // when the launch routes to it, and the others after it has been drawn.
     setLaunchRoot()
       .then(() => options.launchDrawn?.())
-      .then(() => preloadScreens(Object.values(screenRegistry)));
+      .then(() => isSignedIn())
+      .then(signedIn => (signedIn ? undefined : options.routedDrawn?.()))
+      .then(() => {
+        options.fetchingAhead?.();
+        return preloadScreens(Object.values(screenRegistry));
+      });
   });
   platform().appRegistry.registerApp(appRecord.name);
   return { stores, restored };

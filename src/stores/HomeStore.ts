@@ -68,7 +68,9 @@ export class HomeStore {
       activatePasswordExpiry: observable,
       interestsData: observableShallow,
       filteredData: observableShallow,
-      homeData: observableShallow,
+      // Only ever replaced whole; the list reads it by index many times a frame, so it stays a
+      // plain array rather than a proxy.
+      homeData: observableRef,
       alertData: observableShallow,
       messageShow: observableRef,
       linkShow: observableRef,

@@ -19,6 +19,11 @@ export type FontName = keyof typeof families;
 /** Every family name on either system. */
 export type FontFamily = (typeof families)[FontName][OS];
 
+/** The families one system's screens draw with. */
+export const fontFamiliesOf = (os: OS): FontFamily[] => [
+  ...new Set(Object.values(families).map(names => names[os])),
+];
+
 /**
  * Font family names of the installed device's system. Each key is read when accessed, so read
  * it while drawing rather than in a style sheet built when a module loads.

@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { SimPhone } from '../../sim/phone';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PhoneView } from '../../sim/PhoneView';
-import { afterFirstFrame } from './afterFirstFrame';
 import type { ShellProcess } from './boot';
 import type { DeviceChoice } from './deviceChoice';
 import type { ControlPanel } from './panel/ControlPanel';
@@ -11,28 +9,30 @@ import { PanelSession } from './panel/panelSession';
 import { PhoneFrame } from './PhoneFrame';
 
 /**
- * The panel's code, fetched once the phone has drawn its first frame, so that the phone never
- * waits for it; without the panel it is never fetched.
+ * The panel's code, fetched when the app fetches ahead (after its first screens have been drawn),
+ * so that the phone never waits for it; without the panel it is never fetched.
  */
-function useLazyPanel(wanted: boolean, phone: SimPhone): typeof ControlPanel | undefined {
+function useLazyPanel(
+  wanted: boolean,
+  aheadFetched: Promise<void>,
+): typeof ControlPanel | undefined {
   const [panel, setPanel] = useState<typeof ControlPanel>();
   useEffect(() => {
     if (!wanted) {
       return undefined;
     }
     let live = true;
-    const cancel = afterFirstFrame(phone.navigation, () => {
-      import('./panel/ControlPanel').then(
+    aheadFetched
+      .then(() => import('./panel/ControlPanel'))
+      .then(
         module => live && setPanel(() => module.ControlPanel),
         // Nothing else would show it: the phone goes on without its panel.
         error => console.error('The control panel failed to load', error),
       );
-    });
     return () => {
       live = false;
-      cancel();
     };
-  }, [wanted, phone]);
+  }, [wanted, aheadFetched]);
   return panel;
 }
 
@@ -51,7 +51,7 @@ export function Shell({
 }) {
   const { height } = useWindowDimensions();
   const [session] = useState(() => new PanelSession(process, window.localStorage));
-  const Panel = useLazyPanel(panel, process.phone);
+  const Panel = useLazyPanel(panel, process.aheadFetched);
   // The phone reports the launch once its screen is drawn, so the first screen hears it appear.
   useEffect(() => {
     session.beforeLaunch();
@@ -60,16 +60,13 @@ export function Shell({
   return (
     // The page is exactly the window high: the phone and the panel columns scroll on their own.
     <View role="main" style={[styles.page, { height }]}>
-      <ScrollView
-        testID="phone"
-        role="region"
-        aria-label="Simulated phone"
-        style={styles.phoneColumn}
-        contentContainerStyle={styles.phone}>
-        <PhoneFrame os={choice.os} width={choice.width} height={choice.height}>
-          <PhoneView phone={process.phone} />
-        </PhoneFrame>
-      </ScrollView>
+      <View testID="phone" role="region" aria-label="Simulated phone" style={styles.phoneColumn}>
+        <View style={styles.phone}>
+          <PhoneFrame os={choice.os} width={choice.width} height={choice.height}>
+            <PhoneView phone={process.phone} />
+          </PhoneFrame>
+        </View>
+      </View>
       {panel ? (
         <View testID="control-panel" role="region" aria-label="Control panel" style={styles.panel}>
           <Text role="heading" aria-level={1} style={styles.title}>
@@ -84,7 +81,8 @@ export function Shell({
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', backgroundColor: palette.page },
-  phoneColumn: { flexGrow: 0 },
+  // The page's own scrolling, not the phone's: a short window scrolls the column.
+  phoneColumn: { flexGrow: 0, overflowY: 'auto' },
   phone: { padding: 24 },
   panel: { flex: 1 },
   title: { color: palette.text, fontSize: 15, fontWeight: '600', paddingTop: 14 },

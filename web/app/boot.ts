@@ -3,7 +3,7 @@ import type { SimPhone } from '../../sim/phone';
 import { backendBaseUrls } from '../../src/config';
 import type { RunningApp } from './appEntry';
 import type { DeviceChoice } from './deviceChoice';
-import { firstFrameDrawn } from './afterFirstFrame';
+import { firstFrameDrawn, routedScreenShown } from './afterFirstFrame';
 
 const STORAGE_KEY = 'quenlor.shell.storage';
 
@@ -11,6 +11,8 @@ export interface ShellProcess {
   phone: SimPhone;
   app: RunningApp;
   backendUrl: string;
+  /** Settles when the app fetches ahead: what the first screens do not need may follow. */
+  aheadFetched: Promise<void>;
 }
 
 function loadPhoneStorage(saved: Storage): Record<string, string> {
@@ -41,11 +43,17 @@ export async function bootProcess(
   });
   phone.storage.onChange = contents => saved.setItem(STORAGE_KEY, JSON.stringify(contents));
   const { startApp } = await import('./appEntry');
+  let fetchingAhead = () => {};
+  const aheadFetched = new Promise<void>(resolve => {
+    fetchingAhead = resolve;
+  });
   const app = startApp({
     baseUrls: backendBaseUrls(backendUrl),
     launchDrawn: () => firstFrameDrawn(phone.navigation),
+    routedDrawn: () => routedScreenShown(phone.navigation),
+    fetchingAhead,
   });
-  return { phone, app, backendUrl };
+  return { phone, app, backendUrl, aheadFetched };
 }
 
 /** A fresh install: the phone's stored keys are gone at the next start. */

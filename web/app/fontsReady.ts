@@ -1,10 +1,11 @@
 import { textCut } from './textCut';
 
 /**
- * Loads each family's cut for the app's text (not its whole face, nor the emoji subsets: those
- * load when a screen draws one of their characters) of the given families, or of every family
- * when none are given, so that text in them is drawn with its own face from its first frame. A
- * face that fails to load falls back to the system's; the page still starts.
+ * Loads each family's cuts for the app's text, the cut of printable ASCII and those cut to a part
+ * of it (not its whole face, nor the emoji subsets: those load when a screen draws one of their
+ * characters), of the given families or of every family when none are given, so that text in
+ * them is drawn with its own face from its first frame. A face that fails to load falls back to
+ * the system's; the page still starts.
  */
 export async function fontsReady(
   families?: readonly string[],
@@ -13,9 +14,27 @@ export async function fontsReady(
   await loadFaces(
     fonts,
     face =>
-      sameRange(face.unicodeRange) === sameRange(textCut.unicodeRange) &&
+      withinTextCut(face.unicodeRange) &&
       (families === undefined || families.includes(unquoted(face.family))),
   );
+}
+
+const [TEXT_FIRST, TEXT_LAST] = textCut.unicodeRange
+  .replace(/^U\+/i, '')
+  .split('-')
+  .map(point => parseInt(point, 16));
+
+/** Whether every character of a face's range lies within the text cut's. */
+function withinTextCut(range: string): boolean {
+  return sameRange(range)
+    .split(',')
+    .every(part => {
+      const [low, high = low] = part
+        .replace(/^U\+/, '')
+        .split('-')
+        .map(point => parseInt(point, 16));
+      return low >= TEXT_FIRST && high <= TEXT_LAST;
+    });
 }
 
 /**

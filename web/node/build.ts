@@ -1,10 +1,12 @@
-import { build } from 'esbuild';
-import type { BuildOptions as EsbuildOptions, Metafile } from 'esbuild';
+import type { BuildOptions as EsbuildOptions } from 'esbuild';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { bundleForBrowser } from './bundle';
+import type { BrowserBundle, BuiltChunk } from './bundle';
 import { reactNativeWebDeepImports } from './deepImports';
 import { launchFace } from '../app/launchFace';
-import { fontFaceCss, writeFontFiles } from './fonts';
+import { TEXT_FACES_FILE } from '../app/textFaces';
+import { launchFaceCss, textFaceCss, writeFontFiles } from './fonts';
 import { phoneScrolling } from './phoneScrolling';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -28,48 +30,40 @@ const PANEL_MODULE = path.join(appDir, 'panel', 'ControlPanel.tsx');
 
 const FONT_URL_PREFIX = '/fonts/';
 
-/** The files an output needs: itself and every chunk it imports, however deep. */
-function filesOf(meta: Metafile, output: string, into = new Set<string>()): Set<string> {
-  if (!into.has(output)) {
-    into.add(output);
-    for (const imported of meta.outputs[output].imports) {
-      if (imported.kind === 'import-statement') {
-        filesOf(meta, imported.path, into);
-      }
-    }
+/** The scripts a chunk needs: itself and every chunk it imports, however deep. */
+function filesOf(chunks: Map<string, BuiltChunk>, file: string, into = new Set<string>()) {
+  if (!into.has(file)) {
+    into.add(file);
+    chunks.get(file)?.imports.forEach(imported => filesOf(chunks, imported, into));
   }
   return into;
 }
 
-function bundleFiles(meta: Metafile, dir: string): BundleFiles {
-  const relative = (file: string) => path.relative(dir, path.resolve(root, file));
-  const entry = (name: string) => {
-    const output = Object.keys(meta.outputs).find(
-      file => path.basename(file) === `${name}.js` && meta.outputs[file].entryPoint,
-    );
-    if (!output) {
-      throw new Error(`The build made no ${name}.js`);
-    }
-    return [...filesOf(meta, output)].map(relative);
-  };
-  const shell = entry('shell');
-  const app = entry('app');
-  const panelEntry = path.relative(root, PANEL_MODULE);
-  const entries = Object.keys(meta.outputs).filter(file => meta.outputs[file].entryPoint);
-  const panelOutput = entries.find(file => meta.outputs[file].entryPoint === panelEntry);
-  if (!panelOutput) {
+function bundleFiles(bundle: BrowserBundle): BundleFiles {
+  const chunks = new Map(bundle.chunks.map(chunk => [chunk.fileName, chunk]));
+  const shell = [...filesOf(chunks, 'shell.js')];
+  const app = [...filesOf(chunks, 'app.js')];
+  const panelSource = path.relative(root, PANEL_MODULE);
+  const panelChunk = bundle.chunks.find(chunk => chunk.source === panelSource);
+  if (!panelChunk) {
     throw new Error('The build made no chunk for the control panel');
   }
   // The panel's own files: those that nothing else, fetched on demand or not, needs as well.
+  const otherRoots = [
+    'shell.js',
+    'app.js',
+    ...bundle.chunks.flatMap(chunk => chunk.dynamicImports),
+  ].filter(file => file !== panelChunk.fileName);
   const others = new Set<string>();
-  entries.filter(file => file !== panelOutput).forEach(file => filesOf(meta, file, others));
-  const panel = [...filesOf(meta, panelOutput)].filter(file => !others.has(file)).map(relative);
+  otherRoots.forEach(file => filesOf(chunks, file, others));
+  const panel = [...filesOf(chunks, panelChunk.fileName)].filter(file => !others.has(file));
   return { shell, app, panel };
 }
 
 /**
- * The page: the font faces inline, the shell started, and preloaded what the first frame needs:
- * every script of the shell and the app, and the one face the launch screen draws with.
+ * The page: the launch face's rule inline, the shell started, and preloaded what the first frame
+ * needs: every script of the shell and the app, and the one face the launch screen draws with.
+ * The other faces' rules come in a file of their own, which the shell adds after that frame.
  */
 function page(template: string, bundles: BundleFiles): string {
   const scripts = [...new Set([...bundles.shell, ...bundles.app])];
@@ -79,7 +73,7 @@ function page(template: string, bundles: BundleFiles): string {
     ...scripts.map(file => `<link rel="modulepreload" href="/${file}" />`),
   ];
   return template
-    .replace('<!-- font faces -->', fontFaceCss(FONT_URL_PREFIX))
+    .replace('<!-- font faces -->', launchFaceCss(FONT_URL_PREFIX))
     .replace('<!-- preloads -->', preloads.join('\n    '))
     .replace('<!-- shell -->', '<script type="module" src="/shell.js"></script>');
 }
@@ -94,6 +88,8 @@ export function webBuildSettings(dev: boolean) {
     entryNames: '[name]',
     chunkNames: 'chunks/[name]-[hash]',
     assetNames: 'assets/[name]-[hash]',
+    // Pictures are named from the site's root, wherever the code naming them ends up.
+    publicPath: '/',
     bundle: true,
     splitting: true,
     format: 'esm',
@@ -102,7 +98,6 @@ export function webBuildSettings(dev: boolean) {
     jsx: 'automatic',
     sourcemap: dev,
     minify: !dev,
-    metafile: true,
     logLevel: 'warning',
     alias: {
       'react-native': path.join(appDir, 'reactNative.ts'),
@@ -131,18 +126,19 @@ export async function buildWeb(options: BuildOptions = {}): Promise<string> {
   const dir = options.outDir ?? outDir;
   await rm(dir, { recursive: true, force: true });
   await mkdir(path.join(dir, 'fonts'), { recursive: true });
-  const result = await build({
-    ...webBuildSettings(dev),
+  const bundle = await bundleForBrowser({
+    settings: webBuildSettings(dev),
     entryPoints: {
       shell: path.join(appDir, 'index.tsx'),
       app: path.join(appDir, 'appEntry.ts'),
     },
     outdir: dir,
   });
-  const bundles = bundleFiles(result.metafile, dir);
+  const bundles = bundleFiles(bundle);
   const template = await readFile(path.join(appDir, 'index.html'), 'utf8');
   await writeFile(path.join(dir, 'index.html'), page(template, bundles));
   await writeFontFiles(path.join(dir, 'fonts'));
+  await writeFile(path.join(dir, TEXT_FACES_FILE), textFaceCss(FONT_URL_PREFIX));
   await writeFile(path.join(dir, 'bundles.json'), JSON.stringify(bundles, null, 2));
   await writeFile(path.join(dir, 'built.txt'), new Date().toISOString());
   return dir;

@@ -5,6 +5,7 @@ import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
 import { launchFace } from '../app/launchFace';
 import { textCut } from '../app/textCut';
+import firstScreenText from './firstScreenText.json';
 
 export interface FontFaceRule {
   /** The family name the app's styles use. */
@@ -31,6 +32,23 @@ const sources: Record<FontFamily, { pkg: string; weight: number }> = {
 export const fontFaces: readonly FontFaceRule[] = (
   Object.entries(sources) as [FontFamily, { pkg: string; weight: number }][]
 ).map(([family, { pkg, weight }]) => ({ family, weight, file: fontsourceFile(pkg, weight) }));
+
+/**
+ * What the first screen after a fresh install's launch (Login) draws in each face, cut to a file
+ * of its own and declared after the face's text cut: that screen fetches these small files only.
+ * `npm run first-screen-text` records it; a journey checks that it still covers Login.
+ */
+const firstScreenCuts = fontFaces.flatMap(face => {
+  const text = (firstScreenText as Partial<Record<FontFamily, string>>)[face.family];
+  return text
+    ? [{ ...face, text, fileName: path.basename(face.file).replace(/\.woff2$/, '-first.woff2') }]
+    : [];
+});
+
+const rangeOf = (text: string): string =>
+  [...text]
+    .map(character => `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}`)
+    .join(',');
 
 /** The whole face the launch face is cut from. */
 const LAUNCH_FACE_FROM = fontFaces.find(face => face.family === launchFace.family)?.file ?? '';
@@ -67,14 +85,18 @@ const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
 /** The emoji subsets, which the web build copies and never preloads. */
 export const emojiFiles: readonly string[] = emojiSubsets.map(subset => subset.file);
 
+// Without hinting: phones draw unhinted, and the instructions are a third of a cut's bytes.
 const cut = async (file: string, text: string): Promise<Buffer> =>
-  subsetFont(await readFile(file), text, { targetFormat: 'woff2' });
+  subsetFont(await readFile(file), text, { targetFormat: 'woff2', noHinting: true });
 
 /** Puts every face's file into `dir`, with each text face's cuts. */
 export async function writeFontFiles(dir: string): Promise<void> {
   await Promise.all([
     cut(LAUNCH_FACE_FROM, LAUNCH_BANNER).then(launch =>
       writeFile(path.join(dir, launchFace.fileName), launch),
+    ),
+    ...firstScreenCuts.map(first =>
+      cut(first.file, first.text).then(file => writeFile(path.join(dir, first.fileName), file)),
     ),
     ...fontFiles.map(file =>
       cut(file, textCut.text).then(text =>
@@ -88,11 +110,11 @@ export async function writeFontFiles(dir: string): Promise<void> {
 }
 
 /**
- * The @font-face rules, with each file served at `urlPrefix` + its file name. The emoji subsets
- * join every family under its own name, declared first: a face's own glyph wins, and only a
- * character it lacks falls to the emoji.
+ * The @font-face rules of the text faces, with each file served at `urlPrefix` + its file name.
+ * The emoji subsets join every family under its own name, declared first: a face's own glyph
+ * wins, and only a character it lacks falls to the emoji.
  */
-export function fontFaceCss(urlPrefix: string): string {
+export function textFaceCss(urlPrefix: string): string {
   const url = (file: string) => `url('${urlPrefix}${path.basename(file)}') format('woff2')`;
   // With the same descriptors as the family's own face: a browser picks one set of faces by
   // weight and style before it looks at characters. The system name has no face of its own.
@@ -107,17 +129,30 @@ export function fontFaceCss(urlPrefix: string): string {
         `font-style: normal; font-display: swap; unicode-range: ${unicodeRange}; }`,
     ),
   );
+  const cutRule = (family: string, weight: number, file: string, range: string) =>
+    `@font-face { font-family: '${family}'; src: ${url(file)}; ` +
+    `font-weight: ${weight}; font-style: normal; font-display: block; unicode-range: ${range}; }`;
   const own = fontFaces.flatMap(({ family, weight, file }) => [
     `@font-face { font-family: '${family}'; src: ${url(file)}; font-weight: ${weight}; ` +
       'font-style: normal; font-display: block; }',
-    `@font-face { font-family: '${family}'; src: ${url(textCut.fileName(file))}; ` +
-      `font-weight: ${weight}; font-style: normal; font-display: block; ` +
-      `unicode-range: ${textCut.unicodeRange}; }`,
+    cutRule(family, weight, textCut.fileName(file), textCut.unicodeRange),
+    ...firstScreenCuts
+      .filter(first => first.family === family)
+      .map(first => cutRule(family, weight, first.fileName, rangeOf(first.text))),
   ]);
-  const launch =
+  return [...emoji, ...own].join('\n');
+}
+
+/** The launch face's rule: declared after its family's other faces, it draws the banner. */
+export function launchFaceCss(urlPrefix: string): string {
+  return (
     `@font-face { font-family: '${launchFace.family}'; ` +
     `src: url('${urlPrefix}${launchFace.fileName}') format('woff2'); ` +
     `font-weight: ${launchFace.weight}; font-style: normal; font-display: block; ` +
-    `unicode-range: ${launchFace.unicodeRange}; }`;
-  return [...emoji, ...own, launch].join('\n');
+    `unicode-range: ${launchFace.unicodeRange}; }`
+  );
 }
+
+/** Every @font-face rule, in the order they must be declared. */
+export const fontFaceCss = (urlPrefix: string): string =>
+  `${textFaceCss(urlPrefix)}\n${launchFaceCss(urlPrefix)}`;

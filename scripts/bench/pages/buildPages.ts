@@ -1,9 +1,9 @@
 // Builds the bench's own pages by the shell's build settings, each an entry with a page of its
 // own, into one folder the shell's server can serve.
-import { build } from 'esbuild';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { webBuildSettings } from '../../../web/node/build';
+import { bundleForBrowser } from '../../../web/node/bundle';
 import { fontFaceCss, writeFontFiles } from '../../../web/node/fonts';
 
 const root = path.resolve(__dirname, '..', '..', '..');
@@ -42,12 +42,14 @@ export async function buildBenchPages(): Promise<string> {
   const settings = webBuildSettings(false);
   // Each page is built alone, so that none shares a chunk with another.
   for (const [name, entry] of Object.entries(ENTRIES)) {
-    await build({
-      ...settings,
-      alias: {
-        ...settings.alias,
-        // The bare app is react-native-web itself, without the shell's framed modal.
-        ...(name === 'bareApp' ? { 'react-native': 'react-native-web' } : {}),
+    await bundleForBrowser({
+      settings: {
+        ...settings,
+        alias: {
+          ...settings.alias,
+          // The bare app is react-native-web itself, without the shell's framed modal.
+          ...(name === 'bareApp' ? { 'react-native': 'react-native-web' } : {}),
+        },
       },
       entryPoints: { [name]: entry },
       outdir: pagesDir,

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { renderApp } from '../../../test/app';
+import { installSimPhone } from '../../../sim/phone';
+import { PhoneView } from '../../../sim/PhoneView';
+import { NOWHERE, renderApp } from '../../../test/app';
 import type { ScreenProps } from '../../platform';
 import { useStores } from '../../stores/StoreProvider';
-import { registerScreens } from '../App';
+import { registerScreens, startApp } from '../App';
 import { lazyScreen } from '../lazyScreen';
 import { onScreenAppear, SimpleNavigation } from '../Navigator';
 import { screenRegistry } from '../screenRegistry';
@@ -56,6 +58,40 @@ describe('app start-up', () => {
       'UserStore',
     ]);
   });
+
+  it.each([
+    { who: 'a signed-out start', userData: undefined, waitsForRoutedScreen: true },
+    {
+      who: "a signed-in learner's restart",
+      userData: JSON.stringify({ sessionId: 's-1', tokenId: 't-1' }),
+      waitsForRoutedScreen: false,
+    },
+  ])(
+    'fetches ahead once the first screens are drawn: $who',
+    async ({ userData, waitsForRoutedScreen }) => {
+      const phone = installSimPhone({ storage: userData ? { userData } : {} });
+      let routed = () => {};
+      const fetchingAhead = jest.fn();
+      startApp({
+        baseUrls: NOWHERE,
+        launchDrawn: () => Promise.resolve(),
+        routedDrawn: () =>
+          new Promise(resolve => {
+            routed = resolve;
+          }),
+        fetchingAhead,
+      });
+      await render(<PhoneView phone={phone} />);
+      await act(async () => {
+        phone.navigation.launch();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      expect(fetchingAhead).toHaveBeenCalledTimes(waitsForRoutedScreen ? 0 : 1);
+      await act(async () => routed());
+      expect(fetchingAhead).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('restores the stored snapshot without delaying the launch screen', async () => {
     const stored = JSON.stringify({ current: { userId: '77' } });

@@ -1,5 +1,5 @@
 import { ApiService } from '../../api/ApiService';
-import { readSession } from '../../api/session';
+import { isSignedIn } from '../../api/session';
 import { navigateToLogin, setStackRoot, StartTabNavigation } from '../../navigation/Navigator';
 import type { AuthStore } from '../../stores/AuthStore';
 import type { HomeStore } from '../../stores/HomeStore';
@@ -33,12 +33,6 @@ async function firstLaunchReset({ homeStore }: LaunchContext): Promise<void> {
   homeStore.setPasswordExipryData({});
   await ApiService.setItemInAsyncStore(StoredKeys.userLogout, 'true');
   await navigateToLogin();
-}
-
-/** A record that cannot be read counts as signed out. */
-async function isSignedIn(): Promise<boolean> {
-  const session = await readSession();
-  return (session?.sessionId ?? '') !== '';
 }
 
 /** The routing goes on whatever the customer request gives. */

@@ -18,6 +18,7 @@ function fontSet() {
     face('"Lato-Bold"', 'U+0-10FFFF'),
     face('"Lato-Bold"', 'U+200D, U+2705'),
     face('"Lato-Bold"', 'U+20-7E'),
+    face('"Lato-Bold"', 'U+20, U+41, U+61'),
     face('"RobotoSlab-Bold"', 'U+0-10FFFF'),
     face('"RobotoSlab-Bold"', 'u+20-7e', true),
     face('"RobotoSlab-Bold"', 'U+20, U+21, U+65'),
@@ -27,21 +28,21 @@ function fontSet() {
 }
 
 describe('fontsReady', () => {
-  it('loads the text cuts, leaves whole faces and emoji until drawn, and survives a failed face', async () => {
+  it('loads the text cuts and their parts, leaves whole faces and emoji until drawn, and survives a failed face', async () => {
     const { faces, fonts } = fontSet();
     await fontsReady(undefined, fonts);
-    expect(faces.map(each => each.loads)).toEqual([0, 0, 1, 0, 1, 0]);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 1, 1, 0, 1, 1]);
   });
 
   it("loads only the named families' text cuts", async () => {
     const { faces, fonts } = fontSet();
     await fontsReady(['RobotoSlab-Bold'], fonts);
-    expect(faces.map(each => each.loads)).toEqual([0, 0, 0, 0, 1, 0]);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 0, 0, 0, 1, 1]);
   });
 
   it('loads only the face cut to the given range, however the browser spells it', async () => {
     const { faces, fonts } = fontSet();
     await cutFaceReady('RobotoSlab-Bold', 'U+20,U+21,U+65', fonts);
-    expect(faces.map(each => each.loads)).toEqual([0, 0, 0, 0, 0, 1]);
+    expect(faces.map(each => each.loads)).toEqual([0, 0, 0, 0, 0, 0, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { LAUNCH_BANNER } from '../../../src/screens/Splash/launchBanner';
 import { launchFace } from '../../app/launchFace';
 import { textCut } from '../../app/textCut';
 import { emojiFiles, fontFaceCss, fontFaces, fontFiles } from '../fonts';
+import firstScreenText from '../firstScreenText.json';
 
 interface Rule {
   family: string;
@@ -21,6 +22,8 @@ const rules: Rule[] = fontFaceCss('/fonts/')
 
 const isLaunchFace = (rule: Rule) => rule.file === launchFace.fileName;
 const isTextCut = (rule: Rule) => rule.range === textCut.unicodeRange;
+const isFirstScreenCut = (rule: Rule) => rule.file.endsWith('-first.woff2');
+const firstText: Record<string, string | undefined> = firstScreenText;
 
 const codePoints = (range: string): [number, number][] =>
   range.split(',').map(part => {
@@ -32,8 +35,31 @@ describe('the browser fonts', () => {
   it.each(fontFaces.map(face => [face.family, face]))(
     '%s has its whole face, then its text cut, after the emoji, at its own weight',
     (family, face) => {
-      const ofFamily = rules.filter(rule => rule.family === family && !isLaunchFace(rule));
+      const all = rules.filter(rule => rule.family === family && !isLaunchFace(rule));
+      const first = all.filter(isFirstScreenCut);
+      const ofFamily = all.filter(rule => !isFirstScreenCut(rule));
       const [whole, cut] = ofFamily.slice(-2);
+
+      // The first screen's own cut, if it draws in this face, comes last: its characters win.
+      const text = firstText[family];
+      expect(first).toEqual(
+        text
+          ? [
+              {
+                family,
+                weight: String(face.weight),
+                file: expect.any(String),
+                range: expect.any(String),
+              },
+            ]
+          : [],
+      );
+      if (text) {
+        expect(all[all.length - 1]).toBe(first[0]);
+        expect(codePoints(first[0].range ?? '').map(([low]) => String.fromCodePoint(low))).toEqual([
+          ...text,
+        ]);
+      }
 
       expect(whole).toEqual({ family, weight: String(face.weight), file: expect.any(String) });
       expect(cut).toEqual({
@@ -57,7 +83,7 @@ describe('the browser fonts', () => {
   it('gives the system face the emoji, and leaves letters, digits and Latin signs to the text faces', () => {
     const system = rules.filter(rule => rule.family === 'BlinkMacSystemFont');
     const ranges = rules
-      .filter(rule => !isLaunchFace(rule) && !isTextCut(rule))
+      .filter(rule => !isLaunchFace(rule) && !isTextCut(rule) && !isFirstScreenCut(rule))
       .flatMap(rule => (rule.range ? codePoints(rule.range) : []));
 
     expect(system).toHaveLength(emojiFiles.length);

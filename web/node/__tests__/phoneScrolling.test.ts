@@ -10,6 +10,7 @@ async function importsOf(source: string): Promise<Record<string, string[]>> {
     ...webBuildSettings(true),
     stdin: { contents: source, loader: 'tsx', resolveDir: root, sourcefile: 'entry.tsx' },
     write: false,
+    metafile: true,
     splitting: false,
     outdir: path.join(root, 'dist', 'phone-scrolling-test'),
   });

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { platform } from '../src/platform';
-import type { PagerFacility, PagerViewProps } from '../src/platform';
-import { Signal } from './observable';
+import type { PagerViewProps } from '../src/platform';
 
 /** One page settling on screen, and what turned it. */
 export interface PageTurn {
@@ -22,7 +21,7 @@ const clamp = (page: number, count: number): number =>
  * (momentum end); a browser reports scrolls only, including those of its own animated turns, so
  * while a turn is under way the scrolls on the way are not taken for swipes.
  */
-function createPagerView(record: (turn: PageTurn) => void): ComponentType<PagerViewProps> {
+export function createPagerView(record: (turn: PageTurn) => void): ComponentType<PagerViewProps> {
   return function SimPagerView({ ref, children, initialPage = 0, onPageSelected, style, testID }) {
     const pages = Children.toArray(children);
     const scroll = useRef<ScrollView>(null);
@@ -98,18 +97,4 @@ function createPagerView(record: (turn: PageTurn) => void): ComponentType<PagerV
       </ScrollView>
     );
   };
-}
-
-/** The paging view, with a log of every page that settled on screen. */
-export class SimPager implements PagerFacility {
-  readonly changed = new Signal();
-  readonly turns: PageTurn[] = [];
-  readonly PagerView: ComponentType<PagerViewProps>;
-
-  constructor() {
-    this.PagerView = createPagerView(turn => {
-      this.turns.push(turn);
-      this.changed.notify();
-    });
-  }
 }
