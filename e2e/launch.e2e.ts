@@ -31,7 +31,9 @@ test.describe('launch', () => {
           .filter(character => !(cutFor[family] ?? '').includes(character))
           .map(character => `${family} '${character}'`),
       );
-      expect(missing).toEqual([]);
+      expect(missing, 'Login draws characters its cuts lack: `npm run first-screen-text`').toEqual(
+        [],
+      );
       expect(Object.keys(drawn).length).toBeGreaterThan(0);
     });
   }
