@@ -82,6 +82,22 @@ describe('Login form', () => {
     expect(phone.storage.contents()).toMatchObject({ navigateTo: 'Login' });
   });
 
+
+  it('once the step is stored, typing tells the phone nothing a watcher of it would redraw for', async () => {
+    const { phone, user } = await openLogin();
+    const { storage, host, analytics, links, navigation, dialogs } = phone;
+    const told: string[] = [];
+    const watched = { storage, host, analytics, links, navigation, dialogs };
+    Object.entries(watched).forEach(([name, part]) =>
+      part.changed.subscribe(() => told.push(name)),
+    );
+
+    await user.type(emailField(), 'learner@quenlor.test');
+    await user.type(passwordField(), 'Learn@2024');
+
+    expect(emailField().props.value).toBe('learner@quenlor.test');
+    expect(told).toEqual([]);
+  });
   it('checks the password only once the e-mail is valid', async () => {
     const { phone, user } = await openLogin();
     await enterText(emailField(), 'learner@quenlor');
