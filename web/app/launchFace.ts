@@ -1,5 +1,6 @@
 import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
+import { unicodeRangeOf } from './textCut';
 
 /**
  * The face the launch screen draws with, cut to its banner's characters: the first frame waits
@@ -10,7 +11,5 @@ export const launchFace = {
   family: 'RobotoSlab-Bold' satisfies FontFamily,
   weight: 700,
   fileName: 'roboto-slab-launch-700-normal.woff2',
-  unicodeRange: [...new Set(LAUNCH_BANNER)]
-    .map(character => `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}`)
-    .join(','),
+  unicodeRange: unicodeRangeOf(LAUNCH_BANNER),
 } as const;

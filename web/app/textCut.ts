@@ -10,3 +10,9 @@ export const textCut = {
   ),
   fileName: (wholeFileName: string): string => wholeFileName.replace(/\.woff2$/, '-text.woff2'),
 } as const;
+
+/** A `unicode-range` naming exactly the characters of `text`, each once. */
+export const unicodeRangeOf = (text: string): string =>
+  [...new Set(text)]
+    .map(character => `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}`)
+    .join(',');

@@ -4,7 +4,7 @@ import subsetFont from 'subset-font';
 import { LAUNCH_BANNER } from '../../src/screens/Splash/launchBanner';
 import type { FontFamily } from '../../src/theme/Fonts';
 import { launchFace } from '../app/launchFace';
-import { textCut } from '../app/textCut';
+import { textCut, unicodeRangeOf } from '../app/textCut';
 import firstScreenText from './firstScreenText.json';
 
 export interface FontFaceRule {
@@ -44,11 +44,6 @@ const firstScreenCuts = fontFaces.flatMap(face => {
     ? [{ ...face, text, fileName: path.basename(face.file).replace(/\.woff2$/, '-first.woff2') }]
     : [];
 });
-
-const rangeOf = (text: string): string =>
-  [...text]
-    .map(character => `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}`)
-    .join(',');
 
 /** The whole face the launch face is cut from. */
 const LAUNCH_FACE_FROM = fontFaces.find(face => face.family === launchFace.family)?.file ?? '';
@@ -138,7 +133,7 @@ export function textFaceCss(urlPrefix: string): string {
     cutRule(family, weight, textCut.fileName(file), textCut.unicodeRange),
     ...firstScreenCuts
       .filter(first => first.family === family)
-      .map(first => cutRule(family, weight, first.fileName, rangeOf(first.text))),
+      .map(first => cutRule(family, weight, first.fileName, unicodeRangeOf(first.text))),
   ]);
   return [...emoji, ...own].join('\n');
 }
