@@ -202,6 +202,31 @@ test.describe('shell', () => {
     await page.screenshot({ path: 'test-results/shell-panel.png', fullPage: true });
   });
 
+  test("the panel's views are laid out in flow; a switch keeps its positioned parts", async ({
+    page,
+  }) => {
+    await openPhone(page, 'ios');
+    const scenario = panel(page).getByLabel('Scenario forceUpdate');
+    await expect(scenario).toBeVisible();
+    const layout = await panel(page).evaluate(root => {
+      const views = [...root.querySelectorAll('*')];
+      const positioned = views.filter(view => {
+        const style = getComputedStyle(view);
+        return (
+          !view.closest('[data-positioned]') &&
+          (style.position !== 'static' || style.zIndex !== 'auto')
+        );
+      });
+      return { views: views.length, positioned: positioned.length };
+    });
+    expect(layout.views).toBeGreaterThan(300);
+    expect(layout.positioned).toBe(0);
+    // The switch's checkbox covers the switch, so a click anywhere on it still toggles it.
+    const box = await scenario.boundingBox();
+    const drawn = await scenario.locator('..').boundingBox();
+    expect(box).toEqual(drawn);
+  });
+
   test('a platform dialog shows inside the phone frame', async ({ page }) => {
     await startPhone(page, 'android');
     const email = phone(page).getByPlaceholder('Email Address');

@@ -68,7 +68,12 @@ export function Shell({
         </View>
       </View>
       {panel ? (
-        <View testID="control-panel" role="region" aria-label="Control panel" style={styles.panel}>
+        <View
+          testID="control-panel"
+          nativeID="control-panel"
+          role="region"
+          aria-label="Control panel"
+          style={styles.panel}>
           <Text role="heading" aria-level={1} style={styles.title}>
             Quenlor on a simulated phone
           </Text>

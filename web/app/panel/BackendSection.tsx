@@ -65,6 +65,7 @@ export function BackendSection({ backendUrl }: { backendUrl: string }) {
             {state.scenarios.map(scenario => (
               <View key={scenario.name} style={styles.scenario}>
                 <Switch
+                  dataSet={{ positioned: true }}
                   accessibilityLabel={`Scenario ${scenario.name}`}
                   value={scenario.on}
                   onValueChange={value => act(setScenario(backendUrl, scenario.name, value))}
