@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PhoneView } from '../../sim/PhoneView';
 import type { ShellProcess } from './boot';
@@ -25,7 +25,8 @@ function useLazyPanel(
     aheadFetched
       .then(() => import('./panel/ControlPanel'))
       .then(
-        module => live && setPanel(() => module.ControlPanel),
+        // Its first draw is the page's biggest: drawn behind the phone's own updates.
+        module => live && startTransition(() => setPanel(() => module.ControlPanel)),
         // Nothing else would show it: the phone goes on without its panel.
         error => console.error('The control panel failed to load', error),
       );
