@@ -209,7 +209,7 @@ test.describe('shell', () => {
     const scenario = panel(page).getByLabel('Scenario forceUpdate');
     await expect(scenario).toBeVisible();
     const layout = await panel(page).evaluate(root => {
-      const views = [...root.querySelectorAll('*')];
+      const views = Array.from(root.querySelectorAll('*'));
       const positioned = views.filter(view => {
         const style = getComputedStyle(view);
         return (

@@ -74,8 +74,9 @@ export async function runBrowserBench(
     port: port + 1,
     controlOrigins: [`http://127.0.0.1:${port}`],
   });
-  const shell = await serveShell(shellDir, { backendUrl: backend.url }, port);
-  const pages = await serveShell(pagesDir, { backendUrl: backend.url }, port + 2);
+  const served = { compressAhead: true };
+  const shell = await serveShell(shellDir, { backendUrl: backend.url }, port, served);
+  const pages = await serveShell(pagesDir, { backendUrl: backend.url }, port + 2, served);
   const browser = await chromium.launch({ executablePath, headless: true });
   const tables: Table[] = [];
   const part = async (name: Part, section: string, measure: () => Promise<Table[]>) => {

@@ -1,4 +1,5 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -33,6 +34,11 @@ export interface ServeOptions {
   host?: string;
   /** Where a failed request is reported; the console by default. */
   logError?: (message: string) => void;
+  /**
+   * Make the page's compressed copies before serving, so that no measured page waits for the
+   * server's one-time work (the bench's pages).
+   */
+  compressAhead?: boolean;
 }
 
 type Encoding = 'br' | 'gzip' | 'identity';
@@ -44,6 +50,9 @@ function encodingFor(request: IncomingMessage): Encoding {
   }
   return /\bgzip\b/.test(accepted) ? 'gzip' : 'identity';
 }
+
+/** Which version of a file a compressed copy was made from. */
+const versionOf = (info: Stats): string => `${info.mtimeMs} ${info.size}`;
 
 /** Compressed copies of the build's files, made once per file version. */
 class CompressedFiles {
@@ -112,6 +121,7 @@ export function serveShell(
   const logError = options.logError ?? (message => console.error(message));
   const root = path.resolve(dir);
   const compressed = new CompressedFiles();
+  const ahead = options.compressAhead ? compressAll(root, compressed) : Promise.resolve();
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -150,7 +160,7 @@ export function serveShell(
     const body =
       encoding === 'identity'
         ? await readFile(file)
-        : await compressed.get(file, `${info.mtimeMs} ${info.size}`, encoding);
+        : await compressed.get(file, versionOf(info), encoding);
     send(
       request,
       response,
@@ -183,18 +193,37 @@ export function serveShell(
       .catch(error => fail(request, response, error))
       .catch(() => response.destroy());
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address() as AddressInfo;
-      resolve({
-        url: `http://${host}:${address.port}/`,
-        close: () =>
-          new Promise(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return ahead.then(
+    () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          resolve({
+            url: `http://${host}:${address.port}/`,
+            close: () =>
+              new Promise(done => {
+                server.closeAllConnections();
+                server.close(() => done());
+              }),
+          });
+        });
+      }),
+  );
+}
+
+/** Brotli copies of the build's text files, source maps aside: what a browser asks for. */
+async function compressAll(root: string, compressed: CompressedFiles): Promise<void> {
+  const names = await readdir(root, { recursive: true });
+  await Promise.all(
+    names
+      .filter(name => COMPRESSIBLE.has(path.extname(name)) && path.extname(name) !== '.map')
+      .map(async name => {
+        const file = path.join(root, name);
+        const info = await stat(file);
+        if (info.isFile()) {
+          await compressed.get(file, versionOf(info), 'br');
+        }
+      }),
+  );
 }
