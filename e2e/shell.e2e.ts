@@ -227,6 +227,30 @@ test.describe('shell', () => {
     expect(box).toEqual(drawn);
   });
 
+  test("the panel's fields are a form of their own, apart from the phone's", async ({ page }) => {
+    await openPhone(page, 'ios');
+    await expect(panel(page).getByLabel('New key')).toBeVisible();
+    await expect(phone(page).getByPlaceholder('Email Address')).toBeVisible({
+      timeout: SCREEN_TIMEOUT,
+    });
+    // The browser looks over a typed field's whole form on each keystroke: the phone's fields
+    // must not share one with the panel's.
+    const forms = await page.evaluate(() => {
+      const panelRoot = document.querySelector('[data-testid="control-panel"]');
+      const fields = Array.from(document.querySelectorAll('input, textarea'));
+      const inPanel = fields.filter(field => panelRoot?.contains(field));
+      const formOf = (field: Element) => (field as HTMLInputElement).form;
+      return {
+        panelFields: inPanel.length,
+        panelOwned: inPanel.filter(field => panelRoot?.contains(formOf(field))).length,
+        phoneOwned: fields.filter(field => !inPanel.includes(field) && formOf(field)).length,
+      };
+    });
+    expect(forms.panelFields).toBeGreaterThan(1);
+    expect(forms.panelOwned).toBe(forms.panelFields);
+    expect(forms.phoneOwned).toBe(0);
+  });
+
   test('a platform dialog shows inside the phone frame', async ({ page }) => {
     await startPhone(page, 'android');
     const email = phone(page).getByPlaceholder('Email Address');

@@ -78,12 +78,22 @@ export function Shell({
           <Text role="heading" aria-level={1} style={styles.title}>
             Quenlor on a simulated phone
           </Text>
-          {Panel ? <Panel session={session} choice={choice} /> : null}
+          {Panel ? (
+            // A form of the panel's own. On every keystroke Chromium's autofill looks over each
+            // field of the typed field's form, and the fields in no form count as one: the
+            // phone's fields would bring the panel's along.
+            <form style={panelForm}>
+              <Panel session={session} choice={choice} />
+            </form>
+          ) : null}
         </View>
       ) : null}
     </View>
   );
 }
+
+/** The form lays nothing out: the panel fills the region as if the form were not there. */
+const panelForm = { display: 'contents' } as const;
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', backgroundColor: palette.page },
