@@ -24,7 +24,8 @@ const PARTS = ['starts', 'typing', 'feed', 'memory', 'lighthouse'] as const;
 type Part = (typeof PARTS)[number];
 
 export interface BrowserBenchOptions {
-  /** Rounds of each side-by-side measurement; 7 by default (BENCH_RUNS). */
+  /** Rounds of each side-by-side measurement; 8 by default (BENCH_RUNS), so each side leads
+   * as often as the other. */
   runs?: number;
   /** The shell's port; the back-end simulator takes the one above and the bench pages the next
    * (BENCH_PORT, 8490). */
@@ -58,7 +59,7 @@ function partsAsked(): Part[] | undefined {
 export async function runBrowserBench(
   options: BrowserBenchOptions = {},
 ): Promise<BrowserBenchResult> {
-  const runs = options.runs ?? Number(process.env.BENCH_RUNS ?? 7);
+  const runs = options.runs ?? Number(process.env.BENCH_RUNS ?? 8);
   const port = options.port ?? Number(process.env.BENCH_PORT ?? 8490);
   const memorySeconds = options.memorySeconds ?? Number(process.env.BENCH_MEMORY_SECONDS ?? 300);
   const lighthouseRuns = options.lighthouseRuns ?? Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);

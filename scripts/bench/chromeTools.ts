@@ -149,6 +149,17 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The median of each round's own ratio. A round measures its sides back to back, so a slow spell
+ * of the shared machine that lasts a round divides out instead of landing on one side's median.
+ */
+export function medianRatio(mine: readonly number[], beside: readonly number[]): number {
+  if (mine.length !== beside.length) {
+    throw new Error(`Rounds differ: ${mine.length} against ${beside.length}`);
+  }
+  return median(mine.map((value, round) => value / beside[round]));
+}
+
 export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];

@@ -8,6 +8,7 @@ import { BENCH_MARKS } from './pages/benchMarks';
 import {
   markWallTime,
   median,
+  medianRatio,
   openBenchPage,
   readMark,
   signInLearner,
@@ -223,7 +224,8 @@ export async function measureLaunches(
   const timing: Row[] = [];
   for (const cpu of SLOWDOWNS) {
     const pair = (what: string, target: Target, figure: (run: LaunchRun) => number) => {
-      const ratio = of(target, cpu, 'panel', figure) / of(target, cpu, 'phoneAlone', figure);
+      const sides = samples[target][cpu];
+      const ratio = medianRatio(sides.panel.map(figure), sides.phoneAlone.map(figure));
       timing.push({
         what: `${what}, CPU ${cpu}x`,
         mine: ms(of(target, cpu, 'panel', figure)),
@@ -280,7 +282,7 @@ export async function measureLaunches(
   }
   return [
     {
-      title: `App starts in the production shell, fresh profile each (median of ${runs} each)`,
+      title: `App starts in the production shell, fresh profile each (median of ${runs} each; ratio: median of the rounds' own)`,
       sides: ['with the panel', 'phone alone'],
       rows: timing,
     },

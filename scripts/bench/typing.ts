@@ -1,7 +1,7 @@
 // A keystroke on Login in the production shell beside the same Login screen alone on a bare page
 // (pages/loginPeer.tsx): from the key going down to the first frame drawn after its input.
 import type { Browser } from '@playwright/test';
-import { median, openBenchPage, sleep } from './chromeTools';
+import { median, medianRatio, openBenchPage, sleep } from './chromeTools';
 import { ms, ratioAtMost } from './figures';
 import type { Row, Table } from './figures';
 import { SLOWDOWNS } from './launch';
@@ -73,19 +73,20 @@ export async function measureTyping(
     const peer = median(samples.peer);
     for (const side of ['panel', 'phoneAlone'] as const) {
       const mine = median(samples[side]);
+      const ratio = medianRatio(samples[side], samples.peer);
       rows.push({
         what: `keystroke on Login, ${
           side === 'panel' ? 'with the panel' : 'phone alone'
         }, CPU ${cpu}x`,
         mine: ms(mine),
         beside: ms(peer),
-        ratio: mine / peer,
-        goal: ratioAtMost(mine / peer, 1.3),
+        ratio,
+        goal: ratioAtMost(ratio, 1.3),
       });
     }
   }
   return {
-    title: `Typing: key down -> next frame, median keystroke of "${TYPED}" (median of ${runs} pages)`,
+    title: `Typing: key down -> next frame, median keystroke of "${TYPED}" (median of ${runs} pages; ratio: median of the rounds' own)`,
     sides: ['shell', 'Login alone'],
     rows,
   };
