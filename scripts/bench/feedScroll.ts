@@ -2,7 +2,7 @@
 // against 50 sections, host nodes per section, and five seconds of scrolling, slowed and not.
 import type { Browser, Page } from '@playwright/test';
 import { BENCH_MARKS } from './pages/benchMarks';
-import { median, openBenchPage, readMark, sleep, waitForMark } from './chromeTools';
+import { median, medianRatio, openBenchPage, readMark, sleep, waitForMark } from './chromeTools';
 import { ms, pct, ratioAtMost } from './figures';
 import type { Table } from './figures';
 
@@ -186,7 +186,17 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
   for (const cpu of slowdowns) {
     const dropped = (side: Side) => of(side, r => r.scroll[cpu].dropped);
     const p95 = (side: Side) => of(side, r => r.scroll[cpu].p95);
-    const droppedRatio = dropped('feedApp') / Math.max(dropped('feedPeer'), 0.001);
+    // A round scrolls both sides back to back: each round's own ratio, then their median.
+    const roundsOf = (side: Side, figure: (scroll: ScrollFigures) => number) =>
+      rounds[side].map(round => figure(round.scroll[cpu]));
+    const droppedRatio = medianRatio(
+      roundsOf('feedApp', scroll => scroll.dropped),
+      roundsOf('feedPeer', scroll => Math.max(scroll.dropped, 0.001)),
+    );
+    const p95Ratio = medianRatio(
+      roundsOf('feedApp', scroll => scroll.p95),
+      roundsOf('feedPeer', scroll => scroll.p95),
+    );
     rows.push(
       {
         what: `5 s scroll, CPU ${cpu}x: frames dropped`,
@@ -202,13 +212,13 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
         what: `5 s scroll, CPU ${cpu}x: p95 frame`,
         mine: ms(p95('feedApp')),
         beside: ms(p95('feedPeer')),
-        ratio: p95('feedApp') / p95('feedPeer'),
-        goal: cpu === 1 ? undefined : ratioAtMost(p95('feedApp') / p95('feedPeer'), 1.5),
+        ratio: p95Ratio,
+        goal: cpu === 1 ? undefined : ratioAtMost(p95Ratio, 1.5),
       },
     );
   }
   return {
-    title: `Home feed, 20 cards a section, beside a bare FlatList of the same cards (median of ${runs})`,
+    title: `Home feed, 20 cards a section, beside a bare FlatList of the same cards (median of ${runs}; a scroll's ratio: median of the rounds' own)`,
     sides: ['app', 'bare FlatList'],
     rows,
   };
