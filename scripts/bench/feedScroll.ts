@@ -156,7 +156,12 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
   const of = (side: Side, figure: (round: SideFigures) => number) =>
     median(rounds[side].map(figure));
   const rows: Table['rows'] = [];
-  const mountRatio = (side: Side) => of(side, r => r.mountLarge) / of(side, r => r.mountSmall);
+  // A round mounts both sizes back to back: each round's own ratio, then their median.
+  const mountRatio = (side: Side) =>
+    medianRatio(
+      rounds[side].map(r => r.mountLarge),
+      rounds[side].map(r => r.mountSmall),
+    );
   rows.push(
     {
       what: 'mount, 1000 sections',
@@ -218,7 +223,7 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
     );
   }
   return {
-    title: `Home feed, 20 cards a section, beside a bare FlatList of the same cards (median of ${runs}; a scroll's ratio: median of the rounds' own)`,
+    title: `Home feed, 20 cards a section, beside a bare FlatList of the same cards (median of ${runs}; the mount's and a slowed scroll's ratios: median of the rounds' own)`,
     sides: ['app', 'bare FlatList'],
     rows,
   };
