@@ -156,7 +156,6 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
   const of = (side: Side, figure: (round: SideFigures) => number) =>
     median(rounds[side].map(figure));
   const rows: Table['rows'] = [];
-  // A round mounts both sizes back to back: each round's own ratio, then their median.
   const mountRatio = (side: Side) =>
     medianRatio(
       rounds[side].map(r => r.mountLarge),
@@ -191,7 +190,6 @@ export async function measureFeed(browser: Browser, origin: string, runs: number
   for (const cpu of slowdowns) {
     const dropped = (side: Side) => of(side, r => r.scroll[cpu].dropped);
     const p95 = (side: Side) => of(side, r => r.scroll[cpu].p95);
-    // A round scrolls both sides back to back: each round's own ratio, then their median.
     const roundsOf = (side: Side, figure: (scroll: ScrollFigures) => number) =>
       rounds[side].map(round => figure(round.scroll[cpu]));
     const droppedRatio = medianRatio(
